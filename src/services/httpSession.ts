@@ -1,0 +1,109 @@
+import axios, { isAxiosError } from 'axios';
+import { router } from 'expo-router';
+
+import { DEFAULT_SERVICE_HOST } from '@/constants/settings';
+import { resetStore, type AppDispatch } from '@/state/store';
+
+import { getCurrentRoute } from './currentRoute';
+import { storage, StorageKeys } from './storage';
+import { toaster } from './toaster';
+
+interface StoredAccount {
+  domain?: string;
+}
+interface StoredDevice {
+  key?: string;
+}
+interface StoredUser {
+  id?: string | number;
+  deviceKey?: string;
+}
+
+export interface SessionDefaults {
+  account?: StoredAccount | null;
+  authToken?: string | null;
+  device?: StoredDevice | null;
+  user?: StoredUser | null;
+}
+
+const SESSION_HEADERS = ['userid', 'Authorization', 'devicekey'] as const;
+export const PASSWORD_LOGIN_PATH = 'offline-app/v3/login-with-password';
+const SIGN_IN_ROUTE = '/auth';
+
+function isPresent<T>(value: T | null | undefined): value is T {
+  if (value == null || value === '') return false;
+  return typeof value !== 'object' || Object.keys(value).length > 0;
+}
+
+function pick<T>(given: T | null | undefined, key: string): T | null {
+  return isPresent(given) ? given : storage.getData<T>(key);
+}
+
+export function serviceBaseUrl(domain?: string | null): string {
+  return `https://${domain || DEFAULT_SERVICE_HOST}/api/internal`;
+}
+
+/** Points the shared client at the session's account and sets the session headers it has values for. */
+export function setAxiosDefaults(session: SessionDefaults = {}): void {
+  const account = pick(session.account, StorageKeys.ACCOUNT);
+  const token = pick(session.authToken, StorageKeys.TOKEN);
+  const device = pick(session.device, StorageKeys.DEVICE);
+  const user = pick(session.user, StorageKeys.USER);
+
+  axios.defaults.baseURL = serviceBaseUrl(account?.domain);
+  axios.defaults.withCredentials = false;
+
+  const common = axios.defaults.headers.common;
+  for (const name of SESSION_HEADERS) delete common[name];
+  if (user?.id != null && user.id !== '') common.userid = String(user.id);
+  if (token) {
+    common.Authorization = token;
+    const deviceKey = device?.key || user?.deviceKey;
+    if (deviceKey) common.devicekey = deviceKey;
+  }
+}
+
+/** Local sign-out. Every step runs even when an earlier one fails, so no half session is left behind. */
+export async function handleLogout(dispatch: AppDispatch): Promise<void | null> {
+  const steps: (() => unknown)[] = [
+    () => storage.removeAllKeys(),
+    () => setAxiosDefaults({}),
+    () => {
+      if (router.canDismiss()) router.dismissAll();
+    },
+    () => router.replace(SIGN_IN_ROUTE),
+    () => dispatch(resetStore()),
+  ];
+  let failed = false;
+  for (const step of steps) {
+    try {
+      await step();
+    } catch (error) {
+      failed = true;
+      console.log('logout failed', error instanceof Error ? error.message : String(error));
+    }
+  }
+  return failed ? null : undefined;
+}
+
+let interceptorInstalled = false;
+
+/** Applies the stored session once and installs the one session-expiry rule on the shared client. */
+export function configureAxios(dispatch: AppDispatch): void {
+  if (interceptorInstalled) return;
+  interceptorInstalled = true;
+  setAxiosDefaults({});
+  axios.interceptors.response.use(undefined, (error: unknown) => {
+    if (isSessionExpiry(error)) {
+      toaster({ type: 'errorToast', content: 'Session expired. Please log in again.' });
+      void handleLogout(dispatch);
+    }
+    return Promise.reject(error);
+  });
+}
+
+function isSessionExpiry(error: unknown): boolean {
+  if (!isAxiosError(error) || error.response?.status !== 401) return false;
+  if (error.config?.url === PASSWORD_LOGIN_PATH) return false;
+  return getCurrentRoute() !== SIGN_IN_ROUTE;
+}

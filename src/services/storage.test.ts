@@ -1,0 +1,51 @@
+import { storage } from './storage';
+
+const mockRaw = new Map<string, string>();
+jest.mock('@/platform/keyValueStore', () => ({
+  openKeyValueStore: () => ({
+    set: (key: string, value: string) => mockRaw.set(key, value),
+    getString: (key: string) => mockRaw.get(key),
+    remove: (key: string) => mockRaw.delete(key),
+    clearAll: () => mockRaw.clear(),
+  }),
+}));
+
+describe('storage', () => {
+  beforeEach(async () => {
+    await storage.removeAllKeys();
+  });
+
+  it('round-trips records, texts and numbers as JSON', () => {
+    expect(storage.setData('user', { id: 7, name: 'Ana' })).toBe(true);
+    storage.setData('currentScreen', 'EXECUTIVE_DASHBOARD');
+    storage.setData('count', 0);
+    expect(storage.getData('user')).toEqual({ id: 7, name: 'Ana' });
+    expect(storage.getData('currentScreen')).toBe('EXECUTIVE_DASHBOARD');
+    expect(storage.getData('count')).toBe(0);
+  });
+
+  it.each([
+    ['a key never written', undefined, null],
+    ['the JSON of an empty text', JSON.stringify(''), ''],
+  ])('getData of %s', (_case, mockRaw, expected) => {
+    if (mockRaw !== undefined) storage.setData('token', JSON.parse(mockRaw));
+    expect(storage.getData('token')).toBe(expected);
+  });
+
+  it('reads a stored text that is not JSON as null and logs once', () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    mockRaw.set('token', 'not json');
+    expect(storage.getData('token')).toBeNull();
+    expect(log).toHaveBeenCalledTimes(1);
+    expect(log.mock.calls[0]?.[0]).toBe('Error in storage getData');
+    log.mockRestore();
+  });
+
+  it('removeAllKeys clears every key', async () => {
+    storage.setData('token', 'abc');
+    storage.setData('account', { domain: 'acme.example' });
+    await storage.removeAllKeys();
+    expect(storage.getData('token')).toBeNull();
+    expect(storage.getData('account')).toBeNull();
+  });
+});

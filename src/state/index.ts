@@ -1,0 +1,8 @@
+export { store, rootReducer, resetStore, useAppDispatch, useAppSelector, RESET } from './store';
+export type { RootState, AppDispatch } from './store';
+export * from './slices/userSlice';
+export * from './slices/ticketViewSlice';
+export * from './slices/currentFeatureSlice';
+export * from './slices/userPropertiesSlice';
+export * from './slices/sessionSlice';
+export * from './slices/accountDataSlices';

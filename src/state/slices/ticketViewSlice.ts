@@ -1,0 +1,59 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import type { CustomView, DefaultView, FilterCondition, SortOption } from '@/services/types';
+
+export type TicketView = DefaultView | CustomView;
+
+export interface TicketViewState {
+  currentView: TicketView;
+  sort: SortOption;
+  searchValue: string;
+  filters: FilterCondition[];
+  unread: boolean;
+}
+
+const initialState: TicketViewState = {
+  currentView: { name: 'Inbox', value: 'ALL_TICKETS' },
+  sort: { label: 'By Relevancy', value: 'mostRelevant' },
+  searchValue: '',
+  filters: [],
+  unread: false,
+};
+
+export const ticketViewSlice = createSlice({
+  name: 'ticketView',
+  initialState,
+  reducers: {
+    setSyncTickets(state, action: PayloadAction<Partial<TicketViewState>>) {
+      Object.assign(state, action.payload);
+    },
+    setCurrentView(state, action: PayloadAction<TicketView>) {
+      state.currentView = action.payload;
+    },
+    setSort(state, action: PayloadAction<SortOption>) {
+      state.sort = action.payload;
+    },
+    setUnread(state, action: PayloadAction<boolean>) {
+      state.unread = action.payload;
+    },
+    setSearchValue(state, action: PayloadAction<string>) {
+      state.searchValue = action.payload;
+    },
+    setFilters(state, action: PayloadAction<FilterCondition[]>) {
+      state.filters = action.payload;
+    },
+    clearFilters(state) {
+      state.filters = [];
+    },
+  },
+});
+
+export const {
+  setSyncTickets,
+  setCurrentView,
+  setSort,
+  setUnread,
+  setSearchValue,
+  setFilters,
+  clearFilters,
+} = ticketViewSlice.actions;

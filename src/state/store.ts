@@ -1,0 +1,38 @@
+import { combineReducers, configureStore, type UnknownAction } from '@reduxjs/toolkit';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { customFieldsSlice, teamsSlice, ticketUsersSlice } from './slices/accountDataSlices';
+import { currentFeatureSlice } from './slices/currentFeatureSlice';
+import { sessionSlice } from './slices/sessionSlice';
+import { ticketViewSlice } from './slices/ticketViewSlice';
+import { userPropertiesSlice } from './slices/userPropertiesSlice';
+import { userSlice } from './slices/userSlice';
+
+export const RESET = 'RESET';
+
+const slices = combineReducers({
+  user: userSlice.reducer,
+  syncTickets: ticketViewSlice.reducer,
+  currentFeature: currentFeatureSlice.reducer,
+  userProperties: userPropertiesSlice.reducer,
+  session: sessionSlice.reducer,
+  teams: teamsSlice.reducer,
+  ticketUsers: ticketUsersSlice.reducer,
+  customFields: customFieldsSlice.reducer,
+});
+
+export type RootState = ReturnType<typeof slices>;
+
+/** "RESET" drops the whole state, so every slice starts again from its initial value. */
+export function rootReducer(state: RootState | undefined, action: UnknownAction): RootState {
+  return slices(action.type === RESET ? undefined : state, action);
+}
+
+export const store = configureStore({ reducer: rootReducer, devTools: false });
+
+export type AppDispatch = typeof store.dispatch;
+
+export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
+export const useAppSelector = useSelector.withTypes<RootState>();
+
+export const resetStore = (): UnknownAction => ({ type: RESET });
