@@ -1,0 +1,7 @@
+import axios from 'axios';
+
+import type { RefineTextAnswer, RefineTextRequest } from '@/services/types';
+
+export async function getDravosResponse(request: RefineTextRequest) {
+  return axios.post<RefineTextAnswer>('dravos/refine-text', request);
+}

@@ -1,0 +1,20 @@
+import { updateTicketUserProperties } from './account';
+import { fetchNotifications } from './notifications';
+import { syncTickets } from './tickets';
+import { getAllCustomViews } from './views';
+
+export * from './account';
+export * from './assist';
+export * from './contacts';
+export * from './notifications';
+export { FEED_PAGE_SIZE, LIST_PAGE_SIZE, nextFeedPage, nextPageByCount } from './paging';
+export * from './tickets';
+export * from './views';
+
+/** The calls the ticket screens take from one place. */
+export const ticketService = {
+  syncTickets,
+  getAllCustomViews,
+  fetchNotifications,
+  updateTicketUserProperties,
+};

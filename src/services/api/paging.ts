@@ -1,0 +1,34 @@
+/** Rows to a page of the ticket list and of the thread. */
+export const LIST_PAGE_SIZE = 15;
+/** Entries to a full page of the activity feed. */
+export const FEED_PAGE_SIZE = 16;
+
+/** The page after `page` while the answer's total count reaches beyond it; none without a count. */
+export function nextPageByCount(
+  page: number,
+  count: number | null | undefined,
+): number | undefined {
+  if (typeof count !== 'number' || !Number.isFinite(count) || count <= 0) return undefined;
+  return page < Math.ceil(count / LIST_PAGE_SIZE) ? page + 1 : undefined;
+}
+
+/** The feed has no count: a full page promises another one. */
+export function nextFeedPage(
+  page: number,
+  entries: readonly unknown[] | null | undefined,
+): number | undefined {
+  return Array.isArray(entries) && entries.length === FEED_PAGE_SIZE ? page + 1 : undefined;
+}
+
+const DOT_SEGMENT = /^\.{1,2}$/;
+
+/**
+ * An identifier as one path segment: an id that came from a link or a push message cannot change
+ * the path. A bare "." or ".." would still climb out of it, since URL parsers resolve it, so such an
+ * id is refused.
+ */
+export function segment(id: string | number): string {
+  const text = String(id);
+  if (DOT_SEGMENT.test(text)) throw new Error('Invalid identifier in the request path');
+  return encodeURIComponent(text);
+}
