@@ -1,5 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { allFeatures } from '@/constants/features';
 import { storage, StorageKeys } from '@/services/storage';
 
 export type FeatureName = 'CASE_MANAGEMENT' | 'EXECUTIVE_DASHBOARD';
@@ -8,7 +9,7 @@ interface CurrentFeatureState {
   currentFeature: FeatureName;
 }
 
-const initialState: CurrentFeatureState = { currentFeature: 'CASE_MANAGEMENT' };
+const initialState: CurrentFeatureState = { currentFeature: allFeatures.CASE_MANAGEMENT.name };
 
 export const currentFeatureSlice = createSlice({
   name: 'currentFeature',

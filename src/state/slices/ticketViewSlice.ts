@@ -1,5 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { ticketDefaultViews, ticketSortOptions } from '@/constants/ticketViews';
 import type { CustomView, DefaultView, FilterCondition, SortOption } from '@/services/types';
 
 export type TicketView = DefaultView | CustomView;
@@ -13,8 +14,8 @@ export interface TicketViewState {
 }
 
 const initialState: TicketViewState = {
-  currentView: { name: 'Inbox', value: 'ALL_TICKETS' },
-  sort: { label: 'By Relevancy', value: 'mostRelevant' },
+  currentView: ticketDefaultViews.ALL_TICKETS,
+  sort: ticketSortOptions.MOST_RELEVANT,
   searchValue: '',
   filters: [],
   unread: false,

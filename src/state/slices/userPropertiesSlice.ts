@@ -1,5 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { swipeActionOptions } from '@/constants/swipeActions';
+
 export interface TicketSwipeActions {
   leftSwipe: string;
   rightSwipe: string;
@@ -11,7 +13,10 @@ interface UserPropertiesState {
 }
 
 const initialState: UserPropertiesState = {
-  ticketSwipeActions: { leftSwipe: 'REPLY', rightSwipe: 'STATUS' },
+  ticketSwipeActions: {
+    leftSwipe: swipeActionOptions.REPLY.value,
+    rightSwipe: swipeActionOptions.STATUS.value,
+  },
   pushNotificationEnabled: true,
 };
 
