@@ -31,6 +31,10 @@ module.exports = defineConfig([
     ],
   },
   {
+    files: ['e2e/**/*.mjs'],
+    languageOptions: { globals: { Buffer: 'readonly', process: 'readonly', console: 'readonly' } },
+  },
+  {
     // jest.mock factories load their replacement modules lazily with require().
     files: ['jest.setup.ts', '**/*.test.{ts,tsx}'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

@@ -4,7 +4,7 @@ import { router } from 'expo-router';
 import { DEFAULT_SERVICE_HOST } from '@/constants/settings';
 import { resetStore, type AppDispatch } from '@/state/store';
 
-import { getCurrentRoute } from './currentRoute';
+import { getCurrentRoute, setCurrentRoute } from './currentRoute';
 import { storage, StorageKeys } from './storage';
 import { toaster } from './toaster';
 
@@ -71,7 +71,12 @@ export async function handleLogout(dispatch: AppDispatch): Promise<void | null> 
     () => {
       if (router.canDismiss()) router.dismissAll();
     },
-    () => router.replace(SIGN_IN_ROUTE),
+    () => {
+      router.replace(SIGN_IN_ROUTE);
+      // The router reports the new route only after it draws; answers arriving before that must
+      // already see the sign-in on screen.
+      setCurrentRoute(SIGN_IN_ROUTE);
+    },
     () => dispatch(resetStore()),
   ];
   let failed = false;
@@ -87,6 +92,7 @@ export async function handleLogout(dispatch: AppDispatch): Promise<void | null> 
 }
 
 let interceptorInstalled = false;
+let expiredSignOut: Promise<void | null> | null = null;
 
 /** Applies the stored session once and installs the one session-expiry rule on the shared client. */
 export function configureAxios(dispatch: AppDispatch): void {
@@ -94,9 +100,12 @@ export function configureAxios(dispatch: AppDispatch): void {
   interceptorInstalled = true;
   setAxiosDefaults({});
   axios.interceptors.response.use(undefined, (error: unknown) => {
-    if (isSessionExpiry(error)) {
+    // Answers of requests sent together arrive before the sign-out has shown "/auth"; one sign-out is enough.
+    if (isSessionExpiry(error) && !expiredSignOut) {
       toaster({ type: 'errorToast', content: 'Session expired. Please log in again.' });
-      void handleLogout(dispatch);
+      expiredSignOut = handleLogout(dispatch).finally(() => {
+        expiredSignOut = null;
+      });
     }
     return Promise.reject(error);
   });

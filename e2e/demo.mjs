@@ -1,0 +1,18 @@
+/** The demo: the web build served by the stand-in service with the demo account's data. */
+import { existsSync } from 'node:fs';
+import { spawnSync } from 'node:child_process';
+
+import { E2E_PORT, WEB_ROOT } from './config.mjs';
+import { startService } from './service/server.mjs';
+
+if (process.env.DEMO_SKIP_BUILD !== '1' || !existsSync(WEB_ROOT)) {
+  const build = spawnSync('node', ['e2e/buildWeb.mjs'], { stdio: 'inherit' });
+  if (build.status !== 0) process.exit(build.status ?? 1);
+}
+
+const service = await startService({ port: E2E_PORT, webRoot: WEB_ROOT, quiet: false });
+console.log(
+  `\nThe app runs at ${service.url}/ (a self-signed certificate: accept it in the browser).`,
+);
+console.log('Press Ctrl+C to stop.');
+process.on('SIGINT', () => service.close().then(() => process.exit(0)));

@@ -1,0 +1,21 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { startApp } from '../support.mjs';
+
+let app;
+before(async () => {
+  app = await startApp();
+});
+after(() => app?.close());
+
+test('the web build loads over HTTPS and draws its first screen without console errors', async () => {
+  const { page, errors } = await app.open('/');
+  await page.waitForLoadState('networkidle');
+  const root = page.locator('#root');
+  await root.waitFor();
+  const text = await root.innerText();
+  assert.ok(text.trim().length > 0, 'the first screen shows something');
+  await page.screenshot({ path: 'e2e/artifacts/boot.png' });
+  assert.deepEqual(errors, []);
+});
