@@ -1,0 +1,99 @@
+import {
+  allFeatures,
+  areaAfterLogin,
+  canUseArea,
+  hasFeature,
+  hasPrivilege,
+  privileges,
+} from './features';
+
+const both = {
+  account: { features: ['CASE_MANAGEMENT', 'EXECUTIVE_DASHBOARD'] },
+  privileges: ['VIEW_CASES', 'VIEW_DASHBOARD'],
+};
+
+describe('catalogue rows', () => {
+  it.each([
+    ['allFeatures', allFeatures],
+    ['privileges', privileges],
+  ])('%s: every row is keyed by the name it tests', (_table, rows) => {
+    for (const [key, row] of Object.entries(rows)) expect(row.name).toBe(key);
+  });
+});
+
+describe('membership tests', () => {
+  it.each([
+    ['the listed name', ['TICKETS_TEAMS'], true],
+    ['another case of the name', ['tickets_teams'], false],
+    ['a name with a blank', ['TICKETS_TEAMS '], false],
+    ['an empty list', [], false],
+    ['no list', undefined, false],
+    ['a null list', null, false],
+  ])('hasFeature with %s', (_case, features, expected) => {
+    expect(hasFeature(features, allFeatures.TICKETS_TEAMS)).toBe(expected);
+  });
+
+  it('hasPrivilege tests the privilege list, not a similar name', () => {
+    const granted = ['MANAGE_CUSTOM_VIEWS'];
+    expect(hasPrivilege(granted, privileges.MANAGE_CUSTOM_VIEWS)).toBe(true);
+    expect(hasPrivilege(granted, privileges.MANAGE_TEAM_CUSTOM_VIEWS)).toBe(false);
+    expect(hasPrivilege(undefined, privileges.MANAGE_CASES)).toBe(false);
+  });
+
+  it('grants nothing when the service sends something other than a list', () => {
+    const odd = { account: { features: 'CASE_MANAGEMENT' }, privileges: 'VIEW_CASES' } as never;
+    expect(canUseArea('CASE_MANAGEMENT', odd)).toBe(false);
+  });
+});
+
+describe('canUseArea', () => {
+  it.each([
+    ['feature and privilege', both, true, true],
+    [
+      'the feature without the privilege',
+      {
+        account: { features: ['CASE_MANAGEMENT', 'EXECUTIVE_DASHBOARD'] },
+        privileges: ['VIEW_USERS'],
+      },
+      false,
+      false,
+    ],
+    [
+      'the privilege without the feature',
+      { account: { features: [] }, privileges: ['VIEW_CASES', 'VIEW_DASHBOARD'] },
+      false,
+      false,
+    ],
+    [
+      'the tickets only',
+      { account: { features: ['CASE_MANAGEMENT'] }, privileges: ['VIEW_CASES', 'VIEW_DASHBOARD'] },
+      true,
+      false,
+    ],
+    [
+      'a lower-case feature',
+      { account: { features: ['case_management'] }, privileges: ['VIEW_CASES'] },
+      false,
+      false,
+    ],
+    ['session data not loaded', {}, false, false],
+    ['no account', { privileges: ['VIEW_CASES', 'VIEW_DASHBOARD'] }, false, false],
+    ['no privilege list', { account: both.account }, false, false],
+    ['no session at all', undefined, false, false],
+  ])('with %s: tickets %s, dashboards %s', (_case, session, tickets, dashboards) => {
+    expect(canUseArea('CASE_MANAGEMENT', session)).toBe(tickets);
+    expect(canUseArea('EXECUTIVE_DASHBOARD', session)).toBe(dashboards);
+  });
+});
+
+describe('areaAfterLogin', () => {
+  it.each([
+    [['EXECUTIVE_DASHBOARD', 'CASE_MANAGEMENT'], 'CASE_MANAGEMENT'],
+    [['EXECUTIVE_DASHBOARD'], 'EXECUTIVE_DASHBOARD'],
+    [['TICKETS_TEAMS'], undefined],
+    [['Case_Management'], undefined],
+    [undefined, undefined],
+  ])('features %j remember %s', (features, expected) => {
+    expect(areaAfterLogin(features)).toBe(expected);
+  });
+});
