@@ -2,6 +2,9 @@
 import { spawnSync } from 'node:child_process';
 
 import { GALLERY_ROOT, SERVICE_HOST, WEB_ROOT } from './config.mjs';
+import { acquireLock } from './lock.mjs';
+
+await acquireLock();
 
 function exportWeb(outputDir, extraEnv) {
   const result = spawnSync(

@@ -3,7 +3,10 @@ import { existsSync } from 'node:fs';
 import { spawnSync } from 'node:child_process';
 
 import { E2E_PORT, WEB_ROOT } from './config.mjs';
+import { acquireLock } from './lock.mjs';
 import { startService } from './service/server.mjs';
+
+await acquireLock();
 
 if (process.env.DEMO_SKIP_BUILD !== '1' || !existsSync(WEB_ROOT)) {
   const build = spawnSync('node', ['e2e/buildWeb.mjs'], { stdio: 'inherit' });

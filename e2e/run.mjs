@@ -6,6 +6,10 @@
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readdirSync } from 'node:fs';
 
+import { acquireLock } from './lock.mjs';
+
+await acquireLock();
+
 mkdirSync('reports', { recursive: true });
 mkdirSync('e2e/artifacts', { recursive: true });
 
