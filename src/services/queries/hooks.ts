@@ -1,0 +1,157 @@
+import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
+
+import {
+  getAllCustomViews,
+  getContactProperties,
+  getCustomFields,
+  getCustomView,
+  getRequesterDetails,
+  getSessionData,
+  getTicketActivityLog,
+  getTicketDetails,
+  getTicketReplies,
+  getTicketTeams,
+  getTicketUsers,
+  getWebSessionURL,
+  searchTicketRequestor,
+  syncTickets,
+} from '@/services/api';
+import type { DisplayId, Id, TicketQuery } from '@/services/types';
+
+import { QueryKeys } from './keys';
+
+const FIRST_PAGE = 1;
+
+type Given = string | number | null | undefined;
+
+function isGiven(value: Given): value is string | number {
+  return value != null && value !== '';
+}
+
+/** Whether a ticket list may fetch: the given flag decides; without one, a search needs its text. */
+export function ticketListEnabled(
+  payload: TicketQuery | null | undefined,
+  kind?: string,
+  enabled?: boolean,
+): boolean {
+  if (enabled !== undefined) return enabled;
+  if (!payload) return false;
+  if (kind === 'search') return Boolean(payload.search);
+  return true;
+}
+
+export function useInfiniteTicketList(
+  payload: TicketQuery | null | undefined,
+  kind?: string,
+  enabled?: boolean,
+) {
+  return useInfiniteQuery({
+    queryKey: [QueryKeys.TICKET_LIST, payload, kind],
+    queryFn: ({ pageParam }) => syncTickets({ payload: payload as TicketQuery, page: pageParam }),
+    initialPageParam: FIRST_PAGE,
+    getNextPageParam: (lastPage) => lastPage.nextPage,
+    enabled: ticketListEnabled(payload, kind, enabled) && Boolean(payload),
+  });
+}
+
+export function useInfiniteTicketReplies(
+  displayId: DisplayId | string | null | undefined,
+  showDeleted = false,
+) {
+  return useInfiniteQuery({
+    queryKey: [QueryKeys.REPLIES, displayId, showDeleted],
+    queryFn: ({ pageParam }) =>
+      getTicketReplies({
+        displayId: displayId as DisplayId | string,
+        showDeleted,
+        page: pageParam,
+      }),
+    initialPageParam: FIRST_PAGE,
+    getNextPageParam: (lastPage) => lastPage.nextPage,
+    enabled: isGiven(displayId),
+  });
+}
+
+export function useGetCustomFields() {
+  return useQuery({ queryKey: [QueryKeys.CUSTOM_FIELDS], queryFn: () => getCustomFields() });
+}
+
+export function useGetAllCustomViews() {
+  return useQuery({ queryKey: [QueryKeys.ALL_CUSTOM_VIEWS], queryFn: () => getAllCustomViews() });
+}
+
+export function useGetCustomView(viewId: Id | null | undefined) {
+  return useQuery({
+    queryKey: [QueryKeys.CUSTOM_VIEW, viewId],
+    queryFn: () => getCustomView(viewId as Id),
+    enabled: isGiven(viewId),
+  });
+}
+
+export function useGetTicketTeams() {
+  return useQuery({ queryKey: [QueryKeys.TICKET_TEAMS], queryFn: () => getTicketTeams() });
+}
+
+export function useGetTicketActivityLog(ticketId: Id | null | undefined) {
+  return useQuery({
+    queryKey: [QueryKeys.TICKET_ACTIVITY_LOG, ticketId],
+    queryFn: () => getTicketActivityLog(ticketId as Id),
+    enabled: isGiven(ticketId),
+  });
+}
+
+/** Cached by display id alone: the view in the body does not make another answer. */
+export function useGetTicketDetails(
+  displayId: DisplayId | string | null | undefined,
+  body: { view: string },
+) {
+  return useQuery({
+    queryKey: [QueryKeys.TICKET_DETAILS, displayId],
+    queryFn: () => getTicketDetails(displayId as DisplayId | string, body),
+    enabled: isGiven(displayId),
+  });
+}
+
+export function useGetContactProperties(contactType = 'default') {
+  return useQuery({
+    queryKey: [QueryKeys.CONTACT_PROPERTIES, contactType],
+    queryFn: () => getContactProperties(contactType),
+  });
+}
+
+export function useGetRequesterDetails(requesterId: string | number | null | undefined) {
+  return useQuery({
+    queryKey: [QueryKeys.REQUESTER_DETAILS, requesterId],
+    queryFn: () => getRequesterDetails(requesterId as string | number),
+    enabled: isGiven(requesterId),
+  });
+}
+
+export function useGetTicketUsers() {
+  return useQuery({ queryKey: [QueryKeys.TICKET_USERS], queryFn: () => getTicketUsers() });
+}
+
+export function useGetSessionData(enabled: boolean) {
+  return useQuery({
+    queryKey: [QueryKeys.SESSION_DATA],
+    queryFn: () => getSessionData(),
+    enabled: enabled === true,
+  });
+}
+
+export function useGetSearchTicketRequestor(text: string | null | undefined) {
+  return useQuery({
+    queryKey: [QueryKeys.SEARCH_TICKET_REQUESTOR, text],
+    queryFn: () => searchTicketRequestor(text ?? ''),
+    enabled: Boolean(text),
+  });
+}
+
+/** Shares the session data's first key element, so invalidating "session_data" signs the page in again. */
+export function useGetWebSessionURL(email: string | null | undefined) {
+  return useQuery({
+    queryKey: [QueryKeys.SESSION_DATA, email],
+    queryFn: () => getWebSessionURL({ email: email ?? '' }),
+    enabled: Boolean(email),
+  });
+}
