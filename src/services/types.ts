@@ -214,6 +214,8 @@ export interface Team {
 export interface DefaultView {
   name: string;
   value: string;
+  /** The view's built-in condition, once chosen ("Assigned to me", "Unassigned"). */
+  properties?: { filters?: FilterCondition[] };
 }
 
 export type PermissionType = 'PUBLIC' | 'TEAM' | 'PRIVATE';
@@ -373,8 +375,20 @@ export interface ReplyFailure {
 // ---------------------------------------------------------------------------------------------
 // Field updates
 
+/** A multi-select save: one record per option of the field, in the options' order. */
+export interface MultiselectChoice {
+  value: Id;
+  selected: boolean;
+}
+
+/** A dependent-field save: one record per chosen level, in level order. */
+export interface NestedChoice {
+  value: Id;
+  childFieldId: Id | null | undefined;
+}
+
 export type TicketFieldValue =
-  | { fieldId: Id; value: Id | Id[] | null }
+  | { fieldId: Id; value: Id | null | MultiselectChoice[] | NestedChoice[] }
   | { fieldId: Id; value_txt: string }
   | { fieldId: Id; value_date: DateText | null };
 
