@@ -3,7 +3,7 @@ import { router } from 'expo-router';
 import Toast from 'react-native-toast-message';
 
 import { DEFAULT_SERVICE_HOST } from '@/constants/settings';
-import { setCurrentFeature, setFilters, store } from '@/state';
+import { setCurrentFeature, setUnread, store } from '@/state';
 
 import { setCurrentRoute } from './currentRoute';
 import { logHttpError } from './httpError';
@@ -142,18 +142,7 @@ describe('session expiry', () => {
   });
 
   it('shows one toast and signs out once for an expired answer, and the caller still sees the failure', async () => {
-    store.dispatch(
-      setFilters([
-        {
-          fieldId: 'f',
-          fieldName: 'Status',
-          internalName: 'status',
-          dataType: 'Dropdown',
-          comparator: 'is',
-          value: ['1'],
-        },
-      ]),
-    );
+    store.dispatch(setUnread(true));
     await expect(axios.get('settings/user')).rejects.toMatchObject({ response: { status: 401 } });
     await flush();
     expect(Toast.show).toHaveBeenCalledTimes(1);
@@ -166,7 +155,7 @@ describe('session expiry', () => {
     expect(router.replace).toHaveBeenCalledTimes(1);
     expect(router.replace).toHaveBeenCalledWith('/auth');
     expect(storage.getData('token')).toBeNull();
-    expect(store.getState().syncTickets.filters).toEqual([]);
+    expect(store.getState().syncTickets.unread).toBe(false);
 
     answerStatus = 200;
     await axios.get('auth/lookup');
