@@ -1,0 +1,23 @@
+export { theme, type AppTheme, type ColorToken } from './theme';
+export { Box, type BoxProps, type SpacingProps } from './Box';
+export { Flex, type FlexProps } from './Flex';
+export { Text, type TextProps } from './Text';
+export { MainContainer } from './MainContainer';
+export {
+  OrvikBottomSheet,
+  type OrvikBottomSheetHandle,
+  type OrvikBottomSheetProps,
+} from './bottomSheet/OrvikBottomSheet';
+export {
+  OrvikBottomSheetModal,
+  type OrvikBottomSheetModalHandle,
+  type OrvikBottomSheetModalProps,
+} from './bottomSheet/OrvikBottomSheetModal';
+export type { SheetHeaderStyle } from './bottomSheet/SheetHeader';
+export { ToastCard, toastConfig } from './toast/toastConfig';
+export { fontFaces } from './fonts';
+export { Avatar, type AvatarProps } from './avatar/Avatar';
+export { getAvatarSize, type AvatarRounding } from './avatar/avatarRules';
+export { TopLoader } from './loaders/TopLoader';
+export { SkeletonLoader } from './loaders/SkeletonLoader';
+export { useGetKeyboardHeight } from './useGetKeyboardHeight';
