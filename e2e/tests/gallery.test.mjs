@@ -1,0 +1,97 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { GALLERY_ROOT } from '../config.mjs';
+import { startApp } from '../support.mjs';
+
+// The kit's gallery is its own web build (EXPO_PUBLIC_GALLERY=1, exported by e2e/buildWeb.mjs --gallery).
+let app;
+before(async () => {
+  app = await startApp({ webRoot: GALLERY_ROOT });
+});
+after(() => app?.close());
+
+const kinds = ['successToast', 'errorToast', 'warningToast', 'secondaryToast', 'buttonToast'];
+const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
+
+/** Opens the gallery and waits until both sheets have finished rising. */
+async function openGallery(options) {
+  const opened = await app.open('/', options);
+  const { page } = opened;
+  await byTestId(page, 'gallery').waitFor();
+  await page.getByText('Modal title').waitFor();
+  await page.getByText('Sheet header').waitFor();
+  await page.waitForTimeout(1000);
+  return opened;
+}
+
+function sheetHeaderOnScreen(page) {
+  return page.evaluate(() => {
+    const header = [...document.querySelectorAll('div')].find(
+      (d) => d.textContent === 'Sheet header',
+    );
+    return Boolean(header) && header.getBoundingClientRect().top < window.innerHeight;
+  });
+}
+
+/** A press on the backdrop closes the top sheet first, then the one below it. */
+async function closeSheets(page) {
+  await page.mouse.click(200, 150);
+  await byTestId(page, 'modal-content').waitFor({ state: 'hidden' });
+  await page.waitForTimeout(800);
+  await page.mouse.click(200, 150);
+  await page.waitForTimeout(1000);
+  assert.equal(await sheetHeaderOnScreen(page), false, 'the in-screen sheet has gone down');
+}
+
+test('the gallery opens with both sheet kinds shown, and their backdrops close them', async () => {
+  const { page, errors } = await openGallery();
+  assert.ok(await byTestId(page, 'modal-content').isVisible(), 'the modal sheet shows its content');
+  assert.ok(
+    await byTestId(page, 'sheet-content').isVisible(),
+    'the in-screen sheet shows its content',
+  );
+  assert.ok(await sheetHeaderOnScreen(page), 'the in-screen sheet stands on screen');
+  await page.screenshot({ path: 'e2e/artifacts/gallery-sheets.png' });
+
+  await closeSheets(page);
+
+  await byTestId(page, 'open-sheet').click();
+  await page.waitForTimeout(1000);
+  assert.ok(await sheetHeaderOnScreen(page), 'the sheet opens again through its handle');
+  assert.deepEqual(errors, []);
+});
+
+test('the gallery draws every toast kind, and the toast host shows each one raised', async () => {
+  const { page, errors } = await openGallery();
+  await closeSheets(page);
+  for (const kind of kinds) {
+    assert.equal(await byTestId(page, kind).count(), 1, `one ${kind} card in the page`);
+  }
+
+  for (const kind of kinds) {
+    await byTestId(page, `show-${kind}`).click();
+    await page.waitForFunction(
+      (id) => document.querySelectorAll(`[data-testid="${id}"]`).length === 2,
+      kind,
+    );
+  }
+
+  // Only the button toast's own button acts: here it raises a confirmation.
+  await byTestId(page, 'buttonToast').last().getByText('Save View').click();
+  await page.getByText('Save View pressed').waitFor();
+  assert.deepEqual(errors, []);
+});
+
+test('the whole kit fits one tall screenshot once the sheets are closed', async () => {
+  const { page, errors } = await openGallery({ viewport: { width: 412, height: 2300 } });
+  await closeSheets(page);
+  assert.ok(await page.getByText('JP').isVisible(), 'the large avatar shows its initials');
+  assert.equal(
+    await byTestId(page, 'avatar-picture').count(),
+    1,
+    'only the working picture is drawn',
+  );
+  await page.screenshot({ path: 'e2e/artifacts/gallery.png' });
+  assert.deepEqual(errors, []);
+});

@@ -1,0 +1,28 @@
+import { useFonts } from 'expo-font';
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { Stack } from 'expo-router';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import Toast from 'react-native-toast-message';
+import { ThemeProvider } from 'styled-components/native';
+
+import { fontFaces, theme, toastConfig } from '@/ui';
+
+/** The kit's gallery: the providers the kit needs, without the app's store, network or session. */
+export default function GalleryLayout() {
+  const [fontsLoaded, fontError] = useFonts(fontFaces);
+  if (!fontsLoaded && fontError == null) return null;
+
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <ThemeProvider theme={theme}>
+        <BottomSheetModalProvider>
+          <Stack screenOptions={{ headerShown: false }} />
+          <Toast config={toastConfig} position="bottom" bottomOffset={24} />
+        </BottomSheetModalProvider>
+      </ThemeProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
