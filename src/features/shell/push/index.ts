@@ -1,0 +1,4 @@
+export { registerBackgroundPushHandlers } from './backgroundHandlers';
+export { DEFAULT_CHANNEL, displayNotification } from './displayNotification';
+export { getFcmToken, requestNotificationPermission, type PushTokenOptions } from './fcmToken';
+export { useRootPushListeners } from './rootListeners';

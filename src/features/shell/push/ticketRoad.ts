@@ -1,0 +1,29 @@
+import { router } from 'expo-router';
+
+/** A press on a notification, or a push message that opened the app. */
+export const PRESS_DELAY_MS = 500;
+/** A press on one of the app's notifications while the app was in the background. */
+export const BACKGROUND_PRESS_DELAY_MS = 1000;
+
+const TICKET_ROUTE = '/conversation/(singleTicket)/[displayId]';
+
+/**
+ * Opens the ticket after the road's delay; an absent or empty id opens nothing. The router puts
+ * the id into the path as one encoded segment, so an id from a message cannot change the route.
+ */
+export function openTicketAfter(displayId: string | number | undefined, delayMs: number): void {
+  const id = displayId === undefined ? '' : String(displayId);
+  if (!id) return;
+  setTimeout(() => {
+    router.navigate({ pathname: TICKET_ROUTE, params: { displayId: id, notByDeepLink: 'true' } });
+  }, delayMs);
+}
+
+/**
+ * The ticket number that a notification's title carries after its first "#" (up to a second "#").
+ * Only a plain number counts: any other text there names no ticket.
+ */
+export function displayIdFromTitle(title: string): string | undefined {
+  const afterMark = title.split('#')[1];
+  return afterMark !== undefined && /^\d+$/.test(afterMark) ? afterMark : undefined;
+}
