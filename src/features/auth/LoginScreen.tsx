@@ -1,0 +1,218 @@
+import { Redirect, router, useLocalSearchParams } from 'expo-router';
+import { useState } from 'react';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+
+import { LoginEmailSVG, PasswordHiddenSVG, PasswordSVG, ShowPasswordSVG } from '@/icons';
+import {
+  accountService,
+  deviceInfoService,
+  loginErrorToastHandler,
+  pointAtAccount,
+  resetHttpClient,
+  SOMETHING_WENT_WRONG,
+} from '@/services/account';
+import { logHttpError } from '@/services/httpError';
+import { toaster } from '@/services/toaster';
+import { useAppDispatch } from '@/state';
+import { Avatar, Text, theme } from '@/ui';
+import { paramText, type ParamValue } from '@/utils/parseParam';
+
+import {
+  GhostButton,
+  GoBackLabel,
+  IconWrapper,
+  InputWrapper,
+  PrimaryButton,
+  ShowPasswordWrapper,
+  StyledInput,
+} from './controls';
+import { handleForgotPassword } from './handleForgotPassword';
+import { findKnownAccount } from './knownAccounts';
+import { finishLogin } from './loginFinish';
+import { SignInFrame } from './SignInFrame';
+
+type Params = {
+  accountId?: ParamValue;
+  name?: ParamValue;
+  domain?: ParamValue;
+  email?: ParamValue;
+};
+
+type Busy = { loading: boolean; type: 'login' | 'forgotPassword' };
+
+function capitalised(text: string): string {
+  return text.charAt(0).toUpperCase() + text.slice(1);
+}
+
+/** The password step for the one account the agent chose. */
+export function LoginScreen() {
+  const params = useLocalSearchParams<Params>();
+  const account = findKnownAccount({
+    accountId: paramText(params.accountId),
+    name: paramText(params.name),
+    domain: paramText(params.domain),
+    email: paramText(params.email),
+  });
+  if (!account) return <Redirect href="/auth" />;
+  return (
+    <PasswordForm
+      accountId={paramText(params.accountId) ?? ''}
+      name={account.name}
+      domain={account.domain}
+      email={account.email}
+    />
+  );
+}
+
+interface PasswordFormProps {
+  accountId: string;
+  name: string;
+  domain: string;
+  email: string;
+}
+
+function PasswordForm({ accountId, name, domain, email }: PasswordFormProps) {
+  const dispatch = useAppDispatch();
+  const [password, setPassword] = useState('');
+  const [shown, setShown] = useState(false);
+  const [busy, setBusy] = useState<Busy>({ loading: false, type: 'login' });
+  const [focused, setFocused] = useState(false);
+
+  const handleLogin = async () => {
+    try {
+      pointAtAccount({ id: accountId, name, domain });
+      setBusy({ loading: true, type: 'login' });
+      const device = await deviceInfoService.getInfo();
+      const answer = await accountService.loginWithPassword({
+        email,
+        password,
+        device,
+        accountId: Number.parseInt(accountId, 10),
+      });
+      if (answer.status === 200) {
+        finishLogin(answer);
+      } else {
+        resetHttpClient();
+        toaster({ type: 'errorToast', content: SOMETHING_WENT_WRONG });
+      }
+    } catch (error) {
+      resetHttpClient();
+      loginErrorToastHandler(error);
+      logHttpError('Error in login with password', error);
+    } finally {
+      setBusy({ loading: false, type: 'login' });
+    }
+  };
+
+  const handleLoginPress = () => {
+    if (Keyboard.isVisible()) Keyboard.dismiss();
+    void handleLogin();
+  };
+
+  const handleForgotPress = () => {
+    setBusy({ loading: true, type: 'forgotPassword' });
+    void handleForgotPassword({
+      email,
+      account: { id: accountId, name, domain },
+      setLoading: (loading) => setBusy({ loading, type: 'forgotPassword' }),
+      dispatch,
+    });
+  };
+
+  const handleGoBack = () => {
+    if (router.canGoBack()) router.back();
+    else router.replace('/auth');
+  };
+
+  const loggingIn = busy.loading && busy.type === 'login';
+  const sendingReset = busy.loading && busy.type === 'forgotPassword';
+
+  return (
+    <SignInFrame>
+      <View style={styles.account}>
+        <Avatar width={40} height={40} rounded="sm" name={name} email={email} />
+        <Text
+          fontSize={16}
+          fontFamily="DMSans_500Medium"
+          color={theme.colors.neutral900}
+          textAlign="center"
+          numberOfLines={1}
+        >
+          {capitalised(name)}
+        </Text>
+        <Text textAlign="center" color={theme.colors.neutral700} numberOfLines={1}>
+          {domain}
+        </Text>
+      </View>
+      <View style={styles.form}>
+        <InputWrapper style={styles.faded}>
+          <IconWrapper>
+            <LoginEmailSVG />
+          </IconWrapper>
+          <StyledInput
+            isDisabled
+            editable={false}
+            readOnly
+            value={email}
+            placeholder="Email Address"
+            placeholderTextColor={theme.colors.neutral500}
+          />
+        </InputWrapper>
+        <InputWrapper>
+          <IconWrapper>
+            <PasswordSVG stroke="#919191" />
+          </IconWrapper>
+          <StyledInput
+            testID="password-input"
+            value={password}
+            onChangeText={setPassword}
+            placeholder="Password"
+            placeholderTextColor={theme.colors.neutral500}
+            secureTextEntry={!shown}
+            autoCapitalize="none"
+            autoCorrect={false}
+            isFocused={focused}
+            onFocus={() => setFocused(true)}
+            onBlur={() => setFocused(false)}
+          />
+          <ShowPasswordWrapper
+            accessibilityRole="button"
+            accessibilityLabel={shown ? 'Hide password' : 'Show password'}
+            onPress={() => setShown((value) => !value)}
+          >
+            {shown ? <ShowPasswordSVG /> : <PasswordHiddenSVG />}
+          </ShowPasswordWrapper>
+        </InputWrapper>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityState={{ disabled: busy.loading }}
+          disabled={busy.loading}
+          onPress={handleForgotPress}
+          style={[styles.forgot, { opacity: sendingReset ? 0.4 : 1 }]}
+        >
+          <Text fontSize={13.33} fontFamily="DMSans_500Medium" color={theme.colors.secondary600}>
+            Forgot Password?
+          </Text>
+        </Pressable>
+      </View>
+      <View style={styles.buttons}>
+        <PrimaryButton disabled={password === '' || busy.loading} onPress={handleLoginPress}>
+          <Text color="white" fontSize={16} fontFamily="DMSans_700Bold">
+            {loggingIn ? 'Logging in...' : 'Login'}
+          </Text>
+        </PrimaryButton>
+        <GhostButton pressedColor={theme.colors.black50} onPress={handleGoBack}>
+          {({ pressed }) => <GoBackLabel pressed={pressed} />}
+        </GhostButton>
+      </View>
+    </SignInFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  account: { width: '100%', alignItems: 'center', gap: 8 },
+  form: { width: '100%', gap: 16 },
+  faded: { opacity: 0.5 },
+  forgot: { alignSelf: 'flex-end', marginTop: -8 },
+  buttons: { width: '100%', gap: 16 },
+});

@@ -1,0 +1,15 @@
+import { StyleSheet, View } from 'react-native';
+
+import { VelloriaSVG } from '@/icons';
+
+export function Header() {
+  return (
+    <View style={styles.header}>
+      <VelloriaSVG />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { alignItems: 'center', marginTop: 4, marginBottom: 88 },
+});

@@ -1,0 +1,27 @@
+import type { AxiosResponse } from 'axios';
+import { router } from 'expo-router';
+
+import { allFeatures } from '@/constants/features';
+import { loginSession, type LoginResult } from '@/services/account';
+import { storage, StorageKeys } from '@/services/storage';
+
+import { forgetSignIn } from './knownAccounts';
+
+/** The area a fresh sign-in opens first, or null when the account has neither. */
+export function firstFeature(features: readonly string[] | undefined): string | null {
+  const names = features ?? [];
+  if (names.includes(allFeatures.CASE_MANAGEMENT.name)) return allFeatures.CASE_MANAGEMENT.name;
+  if (names.includes(allFeatures.EXECUTIVE_DASHBOARD.name)) {
+    return allFeatures.EXECUTIVE_DASHBOARD.name;
+  }
+  return null;
+}
+
+/** What every sign-in road does after the service accepted the login. */
+export function finishLogin(answer: AxiosResponse<LoginResult>): void {
+  loginSession.login(answer);
+  const feature = firstFeature(answer.data.account?.features);
+  if (feature) storage.setData(StorageKeys.CURRENT_SCREEN, feature);
+  forgetSignIn();
+  router.replace('/');
+}

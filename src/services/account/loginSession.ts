@@ -1,0 +1,23 @@
+import type { AxiosResponse } from 'axios';
+
+import { setAxiosDefaults } from '@/services/httpSession';
+import { storage, StorageKeys } from '@/services/storage';
+
+import type { LoginResult } from './types';
+
+export const loginSession = {
+  /** Points the client at the signed-in account before anything is stored, then stores the session. */
+  login(answer: AxiosResponse<LoginResult>): void {
+    const { account, token, device, user } = answer.data;
+    try {
+      setAxiosDefaults({ account, authToken: token, device, user });
+    } catch (error) {
+      console.log('login failed', error instanceof Error ? error.message : String(error));
+      return;
+    }
+    storage.setData(StorageKeys.ACCOUNT, account);
+    storage.setData(StorageKeys.TOKEN, token);
+    storage.setData(StorageKeys.DEVICE, device);
+    storage.setData(StorageKeys.USER, user);
+  },
+};
