@@ -1,0 +1,2 @@
+export { EditFieldScreen } from './EditFieldScreen';
+export { ReplyTicketScreen } from './ReplyTicketScreen';

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/features/shell';
+
+export function UserProfileScreen() {
+  return <PlaceholderScreen title="Profile" />;
+}

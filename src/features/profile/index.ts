@@ -1,0 +1,3 @@
+export { ChangePassword } from './ChangePassword';
+export { EditUserInfoScreen } from './EditUserInfoScreen';
+export { UserProfileScreen } from './UserProfileScreen';

@@ -1,0 +1,59 @@
+import NetInfo from '@react-native-community/netinfo';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+  type ReactNode,
+} from 'react';
+
+import { serviceBaseUrl } from '@/services/httpSession';
+
+import { networkStateOf, type NetworkState } from './networkState';
+
+// The monitor's own reachability check asks a third-party host; the app only needs its own
+// service, and any HTTP answer from it (even an error status) proves the way there is open.
+NetInfo.configure({
+  reachabilityUrl: serviceBaseUrl(),
+  reachabilityMethod: 'HEAD',
+  reachabilityTest: async () => true,
+});
+
+export interface NetworkValue {
+  isConnected: NetworkState;
+  handleRefresh: () => void;
+}
+
+const NetworkContext = createContext<NetworkValue>({
+  isConnected: null,
+  handleRefresh: () => undefined,
+});
+
+export function NetworkProvider({ children }: { children: ReactNode }) {
+  const [isConnected, setIsConnected] = useState<NetworkState>(true);
+
+  const handleRefresh = useCallback(() => {
+    NetInfo.refresh()
+      .then((report) => setIsConnected(networkStateOf(report)))
+      .catch((error: unknown) => console.log('Network refresh failed', String(error)));
+  }, []);
+
+  useEffect(() => {
+    const unsubscribe = NetInfo.addEventListener((report) =>
+      setIsConnected(networkStateOf(report)),
+    );
+    NetInfo.fetch()
+      .then((report) => setIsConnected(networkStateOf(report)))
+      .catch((error: unknown) => console.log('Network state read failed', String(error)));
+    return unsubscribe;
+  }, []);
+
+  const value = useMemo(() => ({ isConnected, handleRefresh }), [isConnected, handleRefresh]);
+  return <NetworkContext.Provider value={value}>{children}</NetworkContext.Provider>;
+}
+
+export function useNetwork(): NetworkValue {
+  return useContext(NetworkContext);
+}

@@ -1,0 +1,35 @@
+import { StatusBar } from 'expo-status-bar';
+import { styled } from 'styled-components/native';
+
+import { OfflineSVG, RefreshSVG } from '@/icons';
+import { Text } from '@/ui';
+
+import { SlateButton } from './SlateButton';
+
+export function OfflineScreen({ onRefresh }: { onRefresh: () => void }) {
+  return (
+    <Page>
+      <StatusBar style="dark" />
+      <OfflineSVG />
+      <Text fontSize={16} fontFamily="DMSans_700Bold" marginTop={16} marginBottom={8}>
+        Oops! No internet connection
+      </Text>
+      <Text textAlign="center" style={{ maxWidth: 281 }}>
+        Please check your internet connection and try again
+      </Text>
+      <ButtonGap />
+      <SlateButton label="Refresh" icon={RefreshSVG} width={112} onPress={onRefresh} />
+    </Page>
+  );
+}
+
+const Page = styled.View`
+  flex: 1;
+  align-items: center;
+  justify-content: center;
+  background-color: ${({ theme }) => theme.colors.white900};
+`;
+
+const ButtonGap = styled.View`
+  height: 40px;
+`;

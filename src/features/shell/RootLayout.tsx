@@ -1,0 +1,63 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { useFonts } from 'expo-font';
+import * as SplashScreen from 'expo-splash-screen';
+import { StatusBar } from 'expo-status-bar';
+import * as SystemUI from 'expo-system-ui';
+import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import Toast from 'react-native-toast-message';
+import { Provider } from 'react-redux';
+import { ThemeProvider } from 'styled-components/native';
+
+import { store } from '@/state';
+import { fontFaces, theme, toastConfig } from '@/ui';
+
+import { AppContent } from './AppContent';
+import { NetworkProvider } from './NetworkProvider';
+import { useRootPushListeners } from './push';
+
+const SPLASH_HOLD_MS = 1500;
+
+export const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+
+SplashScreen.preventAutoHideAsync().catch(() => undefined);
+SystemUI.setBackgroundColorAsync('#FFF').catch(() => undefined);
+
+export function RootLayout() {
+  const [fontsLoaded, fontError] = useFonts(fontFaces);
+  const settled = fontsLoaded || fontError != null;
+  useRootPushListeners();
+
+  useEffect(() => {
+    if (!settled) return;
+    // A failed font load does not hold the app back; the app draws behind the splash meanwhile.
+    setTimeout(() => {
+      SplashScreen.hideAsync().catch(() => undefined);
+    }, SPLASH_HOLD_MS);
+  }, [settled]);
+
+  if (!settled) return null;
+
+  return (
+    <QueryClientProvider client={queryClient}>
+      <Provider store={store}>
+        <GestureHandlerRootView style={styles.fill}>
+          <ThemeProvider theme={theme}>
+            <NetworkProvider>
+              <BottomSheetModalProvider>
+                {/* The app draws edge to edge: status bars are transparent and lie over the page. */}
+                <StatusBar style="light" />
+                <AppContent />
+                <Toast config={toastConfig} bottomOffset={24} />
+              </BottomSheetModalProvider>
+            </NetworkProvider>
+          </ThemeProvider>
+        </GestureHandlerRootView>
+      </Provider>
+    </QueryClientProvider>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

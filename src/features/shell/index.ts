@@ -1,0 +1,10 @@
+export { AppContent } from './AppContent';
+export { Index } from './Index';
+export { NetworkProvider, useNetwork, type NetworkValue } from './NetworkProvider';
+export { OfflineScreen } from './OfflineScreen';
+export { PlaceholderScreen } from './PlaceholderScreen';
+export { RootLayout, queryClient } from './RootLayout';
+export { useFeatureCheck } from './useFeatureCheck';
+export { useLaunchLinkCheck, isForeignLaunchLink } from './launchLink';
+export { routeForOutsideLink } from './outsideLink';
+export { TICKETS_ROUTE, DASHBOARDS_ROUTE, SIGN_IN_ROUTE } from './startRoute';

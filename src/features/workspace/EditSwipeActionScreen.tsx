@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/features/shell';
+
+export function EditSwipeActionScreen() {
+  return <PlaceholderScreen title="Swipe Actions" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/features/shell';
+
+export function SearchView() {
+  return <PlaceholderScreen title="Views" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/features/shell';
+
+export function TicketListing() {
+  return <PlaceholderScreen title="All Tickets" />;
+}

@@ -1,0 +1,1 @@
+export { ChooseAccountScreen as default } from '@/features/auth';

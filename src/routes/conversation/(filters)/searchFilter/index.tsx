@@ -1,0 +1,1 @@
+export { SearchFilterScreen as default } from '@/features/workspace';

@@ -1,0 +1,1 @@
+export { SingleTicketViewScreen as default } from '@/features/ticket';

@@ -1,0 +1,1 @@
+export { AttachmentPreview as default } from '@/features/ticket';

@@ -1,0 +1,1 @@
+export { EditFieldScreen as default } from '@/features/compose';

@@ -1,0 +1,1 @@
+export { ReplyTicketScreen as default } from '@/features/compose';

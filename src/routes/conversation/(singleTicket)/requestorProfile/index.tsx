@@ -1,0 +1,1 @@
+export { RequestorProfileScreen as default } from '@/features/ticket';

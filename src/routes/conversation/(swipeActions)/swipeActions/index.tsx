@@ -1,0 +1,1 @@
+export { EditSwipeActionScreen as default } from '@/features/workspace';

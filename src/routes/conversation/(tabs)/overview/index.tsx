@@ -1,0 +1,1 @@
+export { TicketDashboardScreen as default } from '@/features/dashboards';

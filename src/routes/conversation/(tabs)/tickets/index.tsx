@@ -1,0 +1,1 @@
+export { TicketListing as default } from '@/features/workspace';

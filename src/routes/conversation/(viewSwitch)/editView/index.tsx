@@ -1,0 +1,1 @@
+export { EditViewScreen as default } from '@/features/workspace';

@@ -1,0 +1,1 @@
+export { SearchView as default } from '@/features/workspace';

@@ -1,0 +1,16 @@
+import { Stack } from 'expo-router';
+
+import { GlobalDataProvider } from '@/services/GlobalDataProvider';
+
+export default function Conversation() {
+  return (
+    <GlobalDataProvider>
+      <Stack screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="(tabs)" />
+        <Stack.Screen name="(viewSwitch)" />
+        <Stack.Screen name="(swipeActions)" />
+        <Stack.Screen name="(singleTicket)" />
+      </Stack>
+    </GlobalDataProvider>
+  );
+}

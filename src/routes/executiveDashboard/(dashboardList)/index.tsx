@@ -1,0 +1,1 @@
+export { DashboardListingScreen as default } from '@/features/dashboards';

@@ -1,0 +1,16 @@
+import { Stack } from 'expo-router';
+import { StatusBar } from 'expo-status-bar';
+
+import { DashboardProvider } from '@/features/dashboards';
+
+export default function ExecutiveDashboardLayout() {
+  return (
+    <DashboardProvider>
+      <StatusBar style="dark" />
+      <Stack screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="index" />
+        <Stack.Screen name="(dashboardList)/index" />
+      </Stack>
+    </DashboardProvider>
+  );
+}

@@ -1,0 +1,1 @@
+export { EditUserInfoScreen as default } from '@/features/profile';

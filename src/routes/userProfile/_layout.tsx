@@ -1,0 +1,15 @@
+import { Stack } from 'expo-router';
+import { StatusBar } from 'expo-status-bar';
+
+export default function UserProfileLayout() {
+  return (
+    <>
+      <StatusBar style="dark" />
+      <Stack screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="index" />
+        <Stack.Screen name="EditProfile/index" />
+        <Stack.Screen name="changePassword/index" />
+      </Stack>
+    </>
+  );
+}

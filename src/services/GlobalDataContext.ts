@@ -1,0 +1,25 @@
+import { createContext, useContext, type Dispatch, type SetStateAction } from 'react';
+
+import type { Ticket } from './types';
+
+export interface GlobalData {
+  /** The rows of every page fetched so far for the current request, in page order. */
+  ticketList: Ticket[];
+  /** Changes rows in place until the list's next answer rebuilds them. */
+  setTicketList: Dispatch<SetStateAction<Ticket[]>>;
+  ticketCount: number;
+  ticketLoading: boolean;
+  ticketError: Error | null;
+  refetch: () => void;
+  fetchNextPage: () => void;
+  hasNextPage: boolean;
+  isFetchingNextPage: boolean;
+  isFetching: boolean;
+}
+
+export const GlobalDataContext = createContext<GlobalData | null>(null);
+
+/** The conversation area's shared data; null outside it. */
+export function useGlobalDataContext(): GlobalData | null {
+  return useContext(GlobalDataContext);
+}

@@ -1,0 +1,172 @@
+import {
+  useCallback,
+  useEffect,
+  useMemo,
+  useState,
+  type Dispatch,
+  type ReactNode,
+  type SetStateAction,
+} from 'react';
+
+import {
+  setCustomFields,
+  setLeftSwipe,
+  setPushNotificationEnabled,
+  setRightSwipe,
+  setSession,
+  setTeams,
+  setTicketUsers,
+  useAppDispatch,
+  useAppSelector,
+} from '@/state';
+
+import { GlobalDataContext, type GlobalData } from './GlobalDataContext';
+import { logHttpError } from './httpError';
+import {
+  useGetCustomFields,
+  useGetSessionData,
+  useGetTicketTeams,
+  useGetTicketUsers,
+  useInfiniteTicketList,
+} from './queries';
+import { storage, StorageKeys } from './storage';
+import type { Ticket, TicketPage, TicketQuery } from './types';
+
+/** Logs each new failure of a query once; the store keeps its previous value. */
+function useFailureLog(line: string, error: Error | null): void {
+  useEffect(() => {
+    if (error) logHttpError(line, error);
+  }, [line, error]);
+}
+
+interface TicketRows {
+  pages: TicketPage[] | undefined;
+  answeredAt: number;
+  list: Ticket[];
+  count: number;
+}
+
+/**
+ * The rows of the list's pages, which screens may change in place until the next answer rebuilds
+ * them. Rebuilt on every answer, by its time as well: a refetch that brings equal pages keeps the
+ * same pages object, yet it must still replace rows that a screen changed. While a new request's
+ * first page loads, the previous request's rows stay.
+ */
+function useTicketRows(pages: TicketPage[] | undefined, answeredAt: number) {
+  const [rows, setRows] = useState<TicketRows>({
+    pages: undefined,
+    answeredAt: 0,
+    list: [],
+    count: 0,
+  });
+  if (pages && (pages !== rows.pages || answeredAt !== rows.answeredAt)) {
+    setRows({
+      pages,
+      answeredAt,
+      list: pages.flatMap((page) => page.data ?? []),
+      count: pages[0]?.totalCount ?? 0,
+    });
+  }
+  const setTicketList = useCallback<Dispatch<SetStateAction<Ticket[]>>>((next) => {
+    setRows((current) => ({
+      ...current,
+      list: typeof next === 'function' ? next(current.list) : next,
+    }));
+  }, []);
+  return { rows, setTicketList };
+}
+
+/** The main ticket request, rebuilt only when a member that takes part in it changes. */
+function useMainTicketQuery(): TicketQuery {
+  const currentView = useAppSelector((state) => state.syncTickets.currentView);
+  const filters = useAppSelector((state) => state.syncTickets.filters);
+  const sort = useAppSelector((state) => state.syncTickets.sort);
+  const unread = useAppSelector((state) => state.syncTickets.unread);
+  return useMemo(
+    () => ({ view: currentView.value ?? '', search: '', filters, sort, unread }),
+    [currentView, filters, sort, unread],
+  );
+}
+
+export function GlobalDataProvider({ children }: { children: ReactNode }) {
+  const dispatch = useAppDispatch();
+  const hasToken = Boolean(storage.getData(StorageKeys.TOKEN));
+  const userId = storage.getData<{ id?: string | number }>(StorageKeys.USER)?.id;
+  const payload = useMainTicketQuery();
+
+  const session = useGetSessionData(hasToken);
+  const users = useGetTicketUsers();
+  const teams = useGetTicketTeams();
+  const fields = useGetCustomFields();
+  const list = useInfiniteTicketList(payload, '', hasToken);
+
+  const { rows, setTicketList } = useTicketRows(list.data?.pages, list.dataUpdatedAt);
+
+  useFailureLog('TicketList fetch error:', list.error);
+  useFailureLog('Session data fetch error:', session.error);
+  useFailureLog('Teams data fetch error:', teams.error);
+  useFailureLog('Users data fetch error:', users.error);
+  useFailureLog('Fields data fetch error:', fields.error);
+
+  const sessionBody = session.data?.data;
+  useEffect(() => {
+    if (sessionBody) dispatch(setSession(sessionBody));
+  }, [sessionBody, dispatch]);
+
+  const teamsBody = teams.data?.data;
+  useEffect(() => {
+    if (teamsBody) dispatch(setTeams(teamsBody));
+  }, [teamsBody, dispatch]);
+
+  const fieldsBody = fields.data?.data;
+  useEffect(() => {
+    if (fieldsBody) dispatch(setCustomFields(fieldsBody));
+  }, [fieldsBody, dispatch]);
+
+  const usersBody = users.data?.data;
+  useEffect(() => {
+    if (!usersBody) return;
+    dispatch(setTicketUsers(usersBody));
+    const own =
+      userId == null ? undefined : usersBody.find((user) => String(user.id) === String(userId));
+    const properties = own?.properties;
+    if (!properties) return;
+    dispatch(setLeftSwipe(properties.ticketSwipeActions?.leftSwipe || 'REPLY'));
+    dispatch(setRightSwipe(properties.ticketSwipeActions?.rightSwipe || 'STATUS'));
+    dispatch(setPushNotificationEnabled(properties.pushNotificationEnabled ?? true));
+  }, [usersBody, userId, dispatch]);
+
+  const { refetch, fetchNextPage, hasNextPage, isFetchingNextPage, isFetching } = list;
+  const value = useMemo<GlobalData>(
+    () => ({
+      ticketList: rows.list,
+      setTicketList,
+      ticketCount: rows.count,
+      ticketLoading: list.isLoading,
+      ticketError: list.error,
+      refetch: () => void refetch(),
+      fetchNextPage: () => {
+        if (hasNextPage) void fetchNextPage();
+      },
+      hasNextPage,
+      isFetchingNextPage,
+      isFetching,
+    }),
+    [
+      rows.list,
+      rows.count,
+      setTicketList,
+      list.isLoading,
+      list.error,
+      refetch,
+      fetchNextPage,
+      hasNextPage,
+      isFetchingNextPage,
+      isFetching,
+    ],
+  );
+
+  return <GlobalDataContext.Provider value={value}>{children}</GlobalDataContext.Provider>;
+}
+
+export default GlobalDataProvider;
