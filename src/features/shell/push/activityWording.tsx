@@ -30,6 +30,19 @@ function agentNameById(ticketUsers: readonly TicketUser[], agentId: unknown): st
   return ticketUsers.find((user) => String(user.id) === String(agentId))?.name ?? '';
 }
 
+/** A reply or a note: its body, and who wrote it. */
+function writtenEntry(
+  title: string,
+  { replyData, displayId }: NotificationEntry,
+): NotificationWording {
+  return {
+    title,
+    description: replyData?.body ?? '',
+    agentName: replyData?.agent?.name ?? '',
+    displayId,
+  };
+}
+
 /**
  * The wording of one activity entry. `logAction` comes without its log-type prefix. A mention is
  * worded as a mention whatever its type; a type outside the feed's five gets no wording.
@@ -51,19 +64,9 @@ export function getNotificationData(
         description: `#${displayId ?? ''} has been assigned to you.`,
       };
     case logTypes.CASE_REPLY.name:
-      return {
-        title: 'New Reply',
-        description: replyData?.body ?? '',
-        agentName: replyData?.agent?.name ?? '',
-        displayId,
-      };
+      return writtenEntry('New Reply', entry);
     case logTypes.CASE_INTERNAL_NOTE.name:
-      return {
-        title: 'Internal note',
-        description: replyData?.body ?? '',
-        agentName: replyData?.agent?.name ?? '',
-        displayId,
-      };
+      return writtenEntry('Internal note', entry);
     case logTypes.CASE_SLA.name:
       return logAction === logActions.FIRST_RESPONSE_VIOLATION.name
         ? {
