@@ -7,7 +7,7 @@ import {
   forwardLogEntries,
   replyEntry,
 } from '../fixtures/activity.mjs';
-import { forwardEntry, latestReplySummary } from '../fixtures/tickets.mjs';
+import { agentEntry, forwardEntry, latestReplySummary } from '../fixtures/tickets.mjs';
 import {
   apiPath,
   failure,
@@ -28,13 +28,6 @@ const HOUR = 3_600_000;
 /** Hosts whose links the service takes for phishing. */
 export const PHISHING_HOSTS = ['login-verify-account.example'];
 const DUE_HOURS = { Urgent: [1, 8], High: [2, 24], Medium: [4, 48], Low: [8, 96] };
-
-const agentRecord = (agent) => ({
-  id: agent.id,
-  name: agent.name,
-  email: agent.email,
-  profilePicUrl: agent.profilePic,
-});
 
 function byDay(entries) {
   const format = new Intl.DateTimeFormat('en-US', {
@@ -311,21 +304,17 @@ export const routes = [
       }
       const agent = db.agents.find((a) => a.id === me) ?? db.agents[0];
       const now = new Date().toISOString();
-      const entry = {
-        id: `rp_${ticket.displayId}_${randomUUID().slice(0, 8)}`,
+      const entry = agentEntry(
+        `rp_${ticket.displayId}_${randomUUID().slice(0, 8)}`,
         type,
-        body: String(body ?? ''),
-        quote: null,
-        attachments: attachments.map((item) => serverAttachment(db, item)),
-        created_at: now,
-        updated_at: now,
-        agent_id: agent.id,
-        requester_id: null,
-        responderType: 'AGENT',
-        agent: agentRecord(agent),
-        requester: { name: null, email: null, profilePicUrl: null },
-        caseMentions: type === 'INTERNAL_NOTE' ? mentionedIds(db, body) : [],
-      };
+        agent,
+        now,
+        {
+          body: String(body ?? ''),
+          attachments: attachments.map((item) => serverAttachment(db, item)),
+          caseMentions: type === 'INTERNAL_NOTE' ? mentionedIds(db, body) : [],
+        },
+      );
       appendToThread(db, ticket, entry);
       if (type === 'REPLY' && !ticket.firstResponseTime) ticket.firstResponseTime = now;
       ticket.hasUnreadMessages = { unread: false, count: 0 };
