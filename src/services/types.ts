@@ -27,7 +27,6 @@ export interface SessionAccount {
   domain?: string;
   features?: string[];
   limits?: { TOKLAS?: { quota?: number } };
-  timeZone?: string;
 }
 
 export interface SessionUser {
@@ -43,6 +42,7 @@ export interface SessionData {
   account?: SessionAccount;
   user?: SessionUser;
   privileges?: string[];
+  /** The one place the account's time zone is read from. */
   session?: { account?: { timeZone?: string } };
 }
 
