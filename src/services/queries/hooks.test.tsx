@@ -224,6 +224,7 @@ describe('the ticket list', () => {
     ['a search with text', { ...mainQuery, search: 'printer' }, 'search', undefined, true],
     ['the requester profile', mainQuery, undefined, undefined, true],
     ['no payload', undefined, undefined, undefined, false],
+    ['no payload while enabled', undefined, '', true, false],
   ])('%s: fetching allowed %s', (_name, payload, kind, enabled, expected) => {
     expect(hooks.ticketListEnabled(payload, kind, enabled)).toBe(expected);
   });

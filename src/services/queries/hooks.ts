@@ -28,14 +28,14 @@ function isGiven(value: Given): value is string | number {
   return value != null && value !== '';
 }
 
-/** Whether a ticket list may fetch: the given flag decides; without one, a search needs its text. */
+/** Whether a ticket list may fetch: never without a query; then the given flag decides; without one, a search needs its text. */
 export function ticketListEnabled(
   payload: TicketQuery | null | undefined,
   kind?: string,
   enabled?: boolean,
 ): boolean {
-  if (enabled !== undefined) return enabled;
   if (!payload) return false;
+  if (enabled !== undefined) return enabled;
   if (kind === 'search') return Boolean(payload.search);
   return true;
 }
@@ -50,7 +50,7 @@ export function useInfiniteTicketList(
     queryFn: ({ pageParam }) => syncTickets({ payload: payload as TicketQuery, page: pageParam }),
     initialPageParam: FIRST_PAGE,
     getNextPageParam: (lastPage) => lastPage.nextPage,
-    enabled: ticketListEnabled(payload, kind, enabled) && Boolean(payload),
+    enabled: ticketListEnabled(payload, kind, enabled),
   });
 }
 
