@@ -336,8 +336,8 @@ export interface ConversationEntry {
   agent_id?: Id | null;
   requester_id?: Id | null;
   responderType?: ResponderType;
-  agent?: { id?: Id; name?: string; email?: string; profilePicUrl?: string | null };
-  requester?: { name?: string | null; email?: string; profilePicUrl?: string | null };
+  agent?: { id?: Id; name?: string; email?: string; profilePicUrl?: string | null } | null;
+  requester?: { name?: string | null; email?: string | null; profilePicUrl?: string | null } | null;
   caseMentions?: { user_id: Id }[];
 }
 
