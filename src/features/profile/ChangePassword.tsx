@@ -1,5 +1,193 @@
-import { PlaceholderScreen } from '@/features/shell';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+
+import { handleForgotPassword } from '@/features/auth/handleForgotPassword';
+import { PrimaryTick } from '@/icons';
+import { updateUserProfile } from '@/services/api';
+import { logHttpError } from '@/services/httpError';
+import { handleLogout } from '@/services/httpSession';
+import { toaster } from '@/services/toaster';
+import { useAppDispatch, useAppSelector } from '@/state';
+import { MainContainer, Text, theme, useGetKeyboardHeight } from '@/ui';
+
+import { BackHeader } from './BackHeader';
+import {
+  canSavePassword,
+  changePasswordFailureText,
+  changePasswordRules,
+  newPasswordMessage,
+  passesChangePasswordRules,
+  type ChangePasswordRules,
+} from './passwordRules';
+import { PasswordInput } from './PasswordInput';
+import { answerMessage } from './serviceAnswer';
+
+const FOCUS_DELAY_MS = 300;
+const NO_RULES: ChangePasswordRules = { hasNumber: false, hasMinLength: false, matches: false };
 
 export function ChangePassword() {
-  return <PlaceholderScreen title="Change Password" />;
+  const dispatch = useAppDispatch();
+  const session = useAppSelector((state) => state.session.session);
+  const keyboardHeight = useGetKeyboardHeight();
+  const oldInputRef = useRef<TextInput>(null);
+  const [oldPassword, setOldPassword] = useState('');
+  const [newPassword, setNewPassword] = useState('');
+  const [confirmPassword, setConfirmPassword] = useState('');
+  const [shown, setShown] = useState({ old: false, new: false, confirm: false });
+  const [showErrors, setShowErrors] = useState(false);
+  const [rules, setRules] = useState(NO_RULES);
+  const [logoutFromAllDevices, setLogoutFromAllDevices] = useState(true);
+  const [saving, setSaving] = useState(false);
+  const [mailLoading, setMailLoading] = useState(false);
+
+  useEffect(() => {
+    const timer = setTimeout(() => oldInputRef.current?.focus(), FOCUS_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
+  const toggleShown = (field: keyof typeof shown) => () =>
+    setShown((current) => ({ ...current, [field]: !current[field] }));
+
+  const handleSavePassword = async () => {
+    setShowErrors(true);
+    setSaving(true);
+    const results = changePasswordRules(newPassword, confirmPassword);
+    setRules(results);
+    if (!passesChangePasswordRules(results)) {
+      setSaving(false);
+      return;
+    }
+    setShowErrors(false);
+    try {
+      const answer = await updateUserProfile({
+        name: session.user?.name ?? '',
+        oldpassword: oldPassword,
+        password: newPassword,
+        confirmPassword,
+        logoutFromAllDevices,
+      });
+      if (answer.status === 200) {
+        toaster({ type: 'successToast', content: 'Password updated successfully.' });
+        setOldPassword('');
+        setNewPassword('');
+        setConfirmPassword('');
+        // The phone signs out whatever the checkbox says; the service acts on the value sent.
+        void handleLogout(dispatch);
+      }
+    } catch (error) {
+      const text = changePasswordFailureText(answerMessage(error));
+      if (text !== 'Incorrect old password.') logHttpError('Error in handleSavePassword', error);
+      toaster({ type: 'errorToast', content: text });
+    } finally {
+      setSaving(false);
+    }
+  };
+
+  const handleForgotPress = () => {
+    setMailLoading(true);
+    const account = session.account;
+    void handleForgotPassword({
+      email: session.user?.email ?? '',
+      account: { id: account?.id ?? '', name: account?.name ?? '', domain: account?.domain ?? '' },
+      isChangePasswordScreen: true,
+      dispatch,
+      setLoading: setMailLoading,
+    });
+  };
+
+  const newMessage = showErrors ? newPasswordMessage(rules) : '';
+  const mismatch = showErrors && !rules.matches;
+  const canSave = canSavePassword([oldPassword, newPassword, confirmPassword], saving);
+
+  return (
+    <MainContainer paddingTop={56} paddingBottom={keyboardHeight}>
+      <BackHeader title="Change Password" />
+      <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+        <PasswordInput
+          inputRef={oldInputRef}
+          label="Old Password"
+          showErrorBorder={false}
+          showPassword={shown.old}
+          value={oldPassword}
+          onChange={setOldPassword}
+          onToggleShow={toggleShown('old')}
+        />
+        <Pressable
+          accessibilityRole="button"
+          onPress={handleForgotPress}
+          style={[styles.forgot, mailLoading && styles.forgotBusy]}
+        >
+          <Text fontSize={13.33} fontFamily="DMSans_500Medium" color={theme.colors.secondary600}>
+            Forgot Password?
+          </Text>
+        </Pressable>
+        <PasswordInput
+          label="New Password"
+          showErrorBorder={newMessage !== ''}
+          showPassword={shown.new}
+          value={newPassword}
+          onChange={setNewPassword}
+          onToggleShow={toggleShown('new')}
+          errorMessage={newMessage}
+        />
+        <PasswordInput
+          label="Confirm Password"
+          showErrorBorder={mismatch}
+          showPassword={shown.confirm}
+          value={confirmPassword}
+          onChange={setConfirmPassword}
+          onToggleShow={toggleShown('confirm')}
+          errorMessage={mismatch ? 'Passwords do not match.' : ''}
+        />
+        <Pressable
+          accessibilityRole="checkbox"
+          accessibilityState={{ checked: logoutFromAllDevices }}
+          onPress={() => setLogoutFromAllDevices((value) => !value)}
+          style={styles.checkRow}
+        >
+          <View style={[styles.box, logoutFromAllDevices && styles.boxOn]}>
+            {logoutFromAllDevices ? <PrimaryTick size={14} stroke="#FFFFFF" /> : null}
+          </View>
+          <Text color={theme.colors.neutral900}>All devices require the new password.</Text>
+        </Pressable>
+      </ScrollView>
+      <View style={styles.footer}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityState={{ disabled: !canSave }}
+          disabled={!canSave}
+          onPress={() => void handleSavePassword()}
+          style={({ pressed }) => [
+            styles.save,
+            { backgroundColor: pressed ? theme.colors.primary500 : theme.colors.primary400 },
+            !canSave && styles.dimmed,
+          ]}
+        >
+          <Text fontFamily="DMSans_700Bold" color={theme.colors.white900}>
+            {saving ? 'Saving...' : 'Save Password'}
+          </Text>
+        </Pressable>
+      </View>
+    </MainContainer>
+  );
 }
+
+const styles = StyleSheet.create({
+  form: { paddingHorizontal: 16, paddingTop: 16, gap: 16 },
+  forgot: { alignSelf: 'flex-end', marginTop: -8 },
+  forgotBusy: { opacity: 0.4 },
+  checkRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  box: {
+    width: 18,
+    height: 18,
+    borderRadius: 4,
+    borderWidth: 1,
+    borderColor: theme.colors.neutral500,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  boxOn: { backgroundColor: theme.colors.primary500, borderColor: theme.colors.primary500 },
+  footer: { padding: 16 },
+  save: { height: 44, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
+  dimmed: { opacity: 0.5 },
+});

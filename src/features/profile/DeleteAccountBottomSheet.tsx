@@ -1,0 +1,175 @@
+import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
+import { useRef, useState, type ComponentRef, type RefObject } from 'react';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+
+import { AlertSVG, PasswordHiddenSVG, ShowPasswordSVG } from '@/icons';
+import { accountService } from '@/services/account';
+import { handleLogout } from '@/services/httpSession';
+import { toaster } from '@/services/toaster';
+import { useAppDispatch, useAppSelector } from '@/state';
+import { OrvikBottomSheet, Text, theme, type OrvikBottomSheetHandle } from '@/ui';
+
+import { deleteAccountWithPassword } from './accountDeletion';
+
+const VERIFY_PAUSE_MS = 1000;
+const IDLE_BUTTON = { loading: false, text: 'Delete Account' };
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+export function DeleteAccountBottomSheet({
+  bottomSheetRef,
+}: {
+  bottomSheetRef: RefObject<OrvikBottomSheetHandle | null>;
+}) {
+  const dispatch = useAppDispatch();
+  const user = useAppSelector((state) => state.session.session.user);
+  const inputRef = useRef<ComponentRef<typeof BottomSheetTextInput>>(null);
+  const [password, setPassword] = useState('');
+  const [shown, setShown] = useState(false);
+  const [button, setButton] = useState(IDLE_BUTTON);
+  const [focused, setFocused] = useState(false);
+
+  const handleSheetChange = (index: number) => {
+    if (index === 0) inputRef.current?.focus();
+    if (index === -1) inputRef.current?.blur();
+  };
+
+  const handleClosePress = () => {
+    bottomSheetRef.current?.close();
+    if (Keyboard.isVisible()) Keyboard.dismiss();
+  };
+
+  const handleDeleteAccount = async () => {
+    setButton({ loading: true, text: 'Verifying password...' });
+    try {
+      await wait(VERIFY_PAUSE_MS);
+      const outcome = await deleteAccountWithPassword(
+        {
+          email: user?.email ?? '',
+          password,
+          userId: String(user?.id ?? ''),
+          onDeleting: () => setButton({ loading: true, text: 'Deleting account...' }),
+        },
+        accountService,
+      );
+      if (outcome.deleted) {
+        void handleLogout(dispatch);
+        toaster({ type: 'successToast', content: 'Account deleted successfully.' });
+      } else {
+        toaster({ type: 'errorToast', content: outcome.text });
+      }
+    } finally {
+      setButton(IDLE_BUTTON);
+    }
+  };
+
+  return (
+    <OrvikBottomSheet
+      ref={bottomSheetRef}
+      index={-1}
+      backgroundStyle={styles.sheet}
+      handleStyle={styles.handle}
+      onChange={handleSheetChange}
+    >
+      <View style={styles.content}>
+        <View style={styles.notice}>
+          <AlertSVG />
+          <Text fontSize={16} fontFamily="DMSans_700Bold">
+            Permanently Delete Account?
+          </Text>
+          <Text textAlign="center" color={theme.colors.neutral800}>
+            Are you sure? This will permanently delete all tickets and data. This action cannot be
+            undone.
+          </Text>
+        </View>
+        <Text fontSize={12} color={theme.colors.neutral800} marginTop={40} marginBottom={8}>
+          Enter account password to confirm
+        </Text>
+        <View
+          style={[
+            styles.field,
+            { borderColor: focused ? theme.colors.neutral500 : theme.colors.black300 },
+          ]}
+        >
+          <BottomSheetTextInput
+            ref={inputRef}
+            value={password}
+            onChangeText={setPassword}
+            secureTextEntry={!shown}
+            textContentType="password"
+            autoComplete="password"
+            autoCapitalize="none"
+            autoCorrect={false}
+            accessibilityLabel="Account password"
+            onFocus={() => setFocused(true)}
+            onBlur={() => setFocused(false)}
+            style={styles.input}
+          />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={shown ? 'Hide password' : 'Show password'}
+            hitSlop={10}
+            onPress={() => setShown(!shown)}
+          >
+            {shown ? <ShowPasswordSVG /> : <PasswordHiddenSVG />}
+          </Pressable>
+        </View>
+        <View style={styles.buttons}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityState={{ disabled: button.loading }}
+            disabled={button.loading}
+            onPress={() => void handleDeleteAccount()}
+            style={({ pressed }) => [
+              styles.button,
+              { backgroundColor: pressed ? theme.colors.negative700 : theme.colors.negative600 },
+              button.loading && styles.loading,
+            ]}
+          >
+            <Text fontFamily="DMSans_700Bold" color="#FFFFFF">
+              {button.text}
+            </Text>
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            onPress={handleClosePress}
+            style={({ pressed }) => [styles.button, pressed && styles.cancelPressed]}
+          >
+            {({ pressed }) => (
+              <Text color={pressed ? theme.colors.neutral900 : theme.colors.neutral800}>
+                Cancel
+              </Text>
+            )}
+          </Pressable>
+        </View>
+      </View>
+    </OrvikBottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { backgroundColor: theme.colors.white900 },
+  handle: { height: 20, backgroundColor: theme.colors.white900 },
+  content: { paddingHorizontal: 16, paddingBottom: 16 },
+  notice: { alignItems: 'center', gap: 8 },
+  field: {
+    height: 40,
+    borderWidth: 1,
+    borderRadius: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    gap: 8,
+  },
+  input: {
+    flex: 1,
+    height: '100%',
+    fontFamily: 'DMSans_400Regular',
+    fontSize: 14,
+    color: theme.colors.neutral900,
+  },
+  buttons: { marginTop: 16, gap: 8 },
+  button: { height: 44, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
+  loading: { opacity: 0.5 },
+  cancelPressed: { backgroundColor: theme.colors.black50 },
+});

@@ -1,0 +1,96 @@
+import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
+import { useEffect, useRef, type ComponentRef, type RefObject } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { OrvikBottomSheet, Text, theme, type OrvikBottomSheetHandle } from '@/ui';
+
+const SNAP_POINTS = [208];
+const FOCUS_DELAY_MS = 100;
+
+interface EditNameBottomSheetProps {
+  bottomSheetRef: RefObject<OrvikBottomSheetHandle | null>;
+  handleUpdateName: (name: string) => void;
+  name: string;
+  setName: (name: string) => void;
+  loading: boolean;
+}
+
+export function EditNameBottomSheet({
+  bottomSheetRef,
+  handleUpdateName,
+  name,
+  setName,
+  loading,
+}: EditNameBottomSheetProps) {
+  const inputRef = useRef<ComponentRef<typeof BottomSheetTextInput>>(null);
+  const focusTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(() => () => clearTimeout(focusTimer.current ?? undefined), []);
+
+  const handleSheetChange = (index: number) => {
+    clearTimeout(focusTimer.current ?? undefined);
+    if (index === 0) {
+      focusTimer.current = setTimeout(() => inputRef.current?.focus(), FOCUS_DELAY_MS);
+    } else {
+      inputRef.current?.blur();
+    }
+  };
+
+  const disabled = name === '' || loading;
+  return (
+    <OrvikBottomSheet
+      ref={bottomSheetRef}
+      index={-1}
+      snapPoints={SNAP_POINTS}
+      enableDynamicSizing={false}
+      header="Edit Name"
+      onChange={handleSheetChange}
+    >
+      <View style={styles.content}>
+        <BottomSheetTextInput
+          ref={inputRef}
+          value={name}
+          onChangeText={setName}
+          multiline
+          numberOfLines={4}
+          accessibilityLabel="Name"
+          style={styles.input}
+        />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityState={{ disabled }}
+          disabled={disabled}
+          onPress={() => {
+            if (name !== '') handleUpdateName(name);
+          }}
+          style={({ pressed }) => [
+            styles.save,
+            { backgroundColor: pressed ? theme.colors.primary500 : theme.colors.primary400 },
+            disabled && styles.dimmed,
+          ]}
+        >
+          <Text fontFamily="DMSans_700Bold" color={theme.colors.white900}>
+            {loading ? 'Saving...' : 'Save'}
+          </Text>
+        </Pressable>
+      </View>
+    </OrvikBottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 16, gap: 12 },
+  input: {
+    height: 72,
+    borderWidth: 1,
+    borderColor: theme.colors.black300,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    fontFamily: 'DMSans_400Regular',
+    fontSize: 14,
+    color: theme.colors.neutral900,
+    textAlignVertical: 'top',
+  },
+  save: { height: 44, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
+  dimmed: { opacity: 0.5 },
+});

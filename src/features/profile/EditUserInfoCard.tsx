@@ -1,0 +1,52 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { EmailSVG, UserSVG } from '@/icons';
+import { Text, theme } from '@/ui';
+
+interface EditUserInfoCardProps {
+  isEmail?: boolean;
+  label: string;
+  value: string;
+  handlePresentModalPress?: () => void;
+}
+
+export function EditUserInfoCard({
+  isEmail = false,
+  label,
+  value,
+  handlePresentModalPress,
+}: EditUserInfoCardProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: isEmail }}
+      disabled={isEmail}
+      onPress={handlePresentModalPress}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed, isEmail && styles.disabled]}
+    >
+      {isEmail ? <EmailSVG /> : <UserSVG />}
+      <View style={styles.texts}>
+        <Text fontSize={12} color={theme.colors.neutral700}>
+          {label}
+        </Text>
+        <Text color={theme.colors.neutral900} numberOfLines={1} ellipsizeMode="tail">
+          {value}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    height: 68,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: 16,
+  },
+  pressed: { backgroundColor: theme.colors.black50 },
+  disabled: { opacity: 0.4 },
+  texts: { flex: 1, gap: 2 },
+});

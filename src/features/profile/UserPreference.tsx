@@ -1,0 +1,47 @@
+import { StyleSheet, View } from 'react-native';
+
+import { ActivitySVG, TimeZoneSVG } from '@/icons';
+import { Text, theme } from '@/ui';
+
+import { PreferenceCard } from './PreferenceCard';
+import { usePushSwitch } from './usePushSwitch';
+
+interface UserPreferenceProps {
+  handleOpenTimeZoneSheet: () => void;
+  selectedTimeZone: string | undefined;
+}
+
+export function UserPreference({ handleOpenTimeZoneSheet, selectedTimeZone }: UserPreferenceProps) {
+  const { enabled, toggleSwitch } = usePushSwitch();
+  return (
+    <View style={styles.section}>
+      <Text
+        fontSize={12}
+        fontFamily="DMSans_700Bold"
+        color={theme.colors.neutral700}
+        style={styles.caption}
+      >
+        PREFERENCES
+      </Text>
+      <PreferenceCard
+        icon={<ActivitySVG size={20} stroke={theme.colors.neutral800} />}
+        label="Push Notifications"
+        description="Get notified of ticket updates & responses"
+        isToggleNeeded
+        isOn={enabled}
+        toggleSwitch={() => void toggleSwitch()}
+      />
+      <PreferenceCard
+        icon={<TimeZoneSVG stroke={theme.colors.neutral800} />}
+        label="Time Zone"
+        description={selectedTimeZone ?? ''}
+        onPress={handleOpenTimeZoneSheet}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { marginTop: 24 },
+  caption: { paddingHorizontal: 16, marginBottom: 4 },
+});

@@ -1,0 +1,67 @@
+import type { AxiosResponse } from 'axios';
+
+import { logHttpError } from '@/services/httpError';
+
+import { SOMETHING_WENT_WRONG } from './passwordRules';
+import { answerMessage, answerStatus } from './serviceAnswer';
+
+const VERIFICATION_TEXTS: Readonly<Record<string, string>> = {
+  userNotFound: 'User not found.',
+  failed: 'You are not authorized to delete this account.',
+  suspiciousActivity: 'Suspicious activity detected.',
+  accountLimit: 'Account limit exceeded.',
+};
+
+export const INVALID_PASSWORD = 'Invalid password.';
+export const DELETION_FAILED = 'Failed to delete account.';
+
+/** The toast of a failed password check: a rate limit in the service's words, else by its code. */
+export function verificationFailureText(error: unknown): string {
+  const message = answerMessage(error);
+  if (answerStatus(error) === 429) return message ?? SOMETHING_WENT_WRONG;
+  return (message !== null && VERIFICATION_TEXTS[message]) || SOMETHING_WENT_WRONG;
+}
+
+interface DeletionRequests {
+  verifyPassword: (credentials: {
+    email: string;
+    password: string;
+  }) => Promise<AxiosResponse<{ success?: boolean; token?: string }>>;
+  deleteAccount: (token: string, userId: string) => Promise<AxiosResponse<{ success?: boolean }>>;
+}
+
+export interface DeletionRequest {
+  email: string;
+  password: string;
+  userId: string;
+  /** Told when the password has passed and the deletion itself starts. */
+  onDeleting: () => void;
+}
+
+export type DeletionOutcome = { deleted: true } | { deleted: false; text: string };
+
+/** Checks the password with the service, then deletes the account with the token it hands back. */
+export async function deleteAccountWithPassword(
+  { email, password, userId, onDeleting }: DeletionRequest,
+  requests: DeletionRequests,
+): Promise<DeletionOutcome> {
+  let token: string;
+  try {
+    const check = await requests.verifyPassword({ email, password });
+    if (check.status !== 200 || check.data?.success !== true) {
+      return { deleted: false, text: INVALID_PASSWORD };
+    }
+    token = check.data.token ?? '';
+  } catch (error) {
+    return { deleted: false, text: verificationFailureText(error) };
+  }
+
+  onDeleting();
+  try {
+    const answer = await requests.deleteAccount(token, userId);
+    if (answer.status === 200 && answer.data?.success === true) return { deleted: true };
+  } catch (error) {
+    logHttpError('error', error);
+  }
+  return { deleted: false, text: DELETION_FAILED };
+}
