@@ -287,7 +287,7 @@ describe('values from outside stay inside their place', () => {
     expect(lastRequest().url).toBe(`${BASE}/${path}`);
   });
 
-  it.each(['.', '..'])('refuses the id "%s", which would climb out of its path', async (id) => {
+  it.each(['.', '..', ''])('refuses the id "%s", which would leave its path', async (id) => {
     await expect(api.getTicketDetails(id, { view: 'ALL_TICKETS' })).rejects.toThrow(
       'Invalid identifier',
     );
