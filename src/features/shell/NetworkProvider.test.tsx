@@ -6,7 +6,6 @@ import { DEFAULT_SERVICE_HOST } from '@/constants/settings';
 
 import { NetworkProvider, useNetwork } from './NetworkProvider';
 
-jest.mock('expo-router', () => ({ router: {} }));
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
@@ -44,7 +43,7 @@ describe('NetworkProvider', () => {
 
   it('asks the service own host for reachability and counts any answer as reachable', async () => {
     const [config] = jest.mocked(NetInfo.configure).mock.calls[0] ?? [];
-    expect(config?.reachabilityUrl).toBe(`https://${DEFAULT_SERVICE_HOST}/api/internal`);
+    expect(config?.reachabilityUrl).toBe(`https://${DEFAULT_SERVICE_HOST}/`);
     await expect(config?.reachabilityTest?.({ status: 503 } as Response)).resolves.toBe(true);
   });
 

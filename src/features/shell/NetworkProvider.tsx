@@ -9,14 +9,15 @@ import {
   type ReactNode,
 } from 'react';
 
-import { serviceBaseUrl } from '@/services/httpSession';
+import { DEFAULT_SERVICE_HOST } from '@/constants/settings';
 
 import { networkStateOf, type NetworkState } from './networkState';
 
 // The monitor's own reachability check asks a third-party host; the app only needs its own
-// service, and any HTTP answer from it (even an error status) proves the way there is open.
+// service, and any HTTP answer from it (even an error status) proves the way there is open. The
+// host's root is the service's web application, which answers without a session.
 NetInfo.configure({
-  reachabilityUrl: serviceBaseUrl(),
+  reachabilityUrl: `https://${DEFAULT_SERVICE_HOST}/`,
   reachabilityMethod: 'HEAD',
   reachabilityTest: async () => true,
 });

@@ -1,0 +1,134 @@
+/** The start road: from a cold load to the sign-in, the tickets tab or the dashboards. */
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, test } from 'node:test';
+
+import { SERVICE_HOST } from '../config.mjs';
+import { signedInStorage } from '../service/fixtures/sessions.mjs';
+import { readStored, startApp } from '../support.mjs';
+
+const TICKETS = /\/conversation\/tickets$/;
+const DASHBOARDS = /\/executiveDashboard$/;
+const SIGN_IN = /\/auth$/;
+const NO_ACCESS = "You don't have access to any feature. Please contact our support team.";
+
+let app;
+before(async () => {
+  app = await startApp();
+});
+after(() => app?.close());
+beforeEach(() => app.service.reset());
+
+function apiCalls() {
+  return app.apiRequests();
+}
+
+function sessionLoads() {
+  return apiCalls().filter((request) => request.pathname === '/api/internal/session/data');
+}
+
+describe('the start switch', () => {
+  test('without a stored token goes to the sign-in and sends no request', async () => {
+    const { page, errors } = await app.open('/');
+    await page.waitForURL(SIGN_IN);
+    await page.getByTestId('email-input').waitFor();
+    await page.waitForTimeout(500);
+    assert.deepEqual(apiCalls(), []);
+    assert.deepEqual(errors, []);
+  });
+
+  const landings = [
+    ['both areas, dashboards last', 'both', 'EXECUTIVE_DASHBOARD', DASHBOARDS, 'Insights'],
+    ['both areas, tickets last', 'both', 'CASE_MANAGEMENT', TICKETS, 'All Tickets'],
+    ['both areas, no last choice', 'both', undefined, TICKETS, 'All Tickets'],
+    ['tickets only, dashboards last', 'ticketsOnly', 'EXECUTIVE_DASHBOARD', TICKETS, 'All Tickets'],
+    ['dashboards only, tickets last', 'dashboardsOnly', 'CASE_MANAGEMENT', DASHBOARDS, 'Insights'],
+  ];
+  for (const [name, variant, last, route, heading] of landings) {
+    test(`a stored session with ${name} lands on its area`, async () => {
+      const extra = last ? { currentScreen: last } : {};
+      const { page } = await app.open('/', {
+        storage: signedInStorage(variant, SERVICE_HOST, extra),
+      });
+      await page.waitForURL(route);
+      await page.getByRole('heading', { name: heading }).waitFor();
+      const [load] = sessionLoads();
+      assert.equal(load?.headers.authorization, signedInStorage(variant, SERVICE_HOST).token);
+      assert.equal(await readStored(page, 'token'), signedInStorage(variant, SERVICE_HOST).token);
+    });
+  }
+
+  test('a session without either area signs out with the no-access toast', async () => {
+    const { page } = await app.open('/', { storage: signedInStorage('none', SERVICE_HOST) });
+    await page.getByText(NO_ACCESS).waitFor();
+    await page.waitForURL(SIGN_IN);
+    assert.equal(await readStored(page, 'token'), null);
+  });
+
+  test('a failed session load keeps the stored session and loads again on "Try again"', async () => {
+    app.service.setAnswer({
+      method: 'GET',
+      path: '/api/internal/session/data',
+      status: 503,
+      body: { message: 'Service Unavailable' },
+    });
+    const storage = signedInStorage('ticketsOnly', SERVICE_HOST);
+    const { page } = await app.open('/', { storage });
+    await page.getByText('Error while fetching user session data').waitFor();
+    await page.getByText(NO_ACCESS).waitFor({ state: 'detached', timeout: 1000 });
+    assert.equal(await readStored(page, 'token'), storage.token);
+    assert.doesNotMatch(page.url(), SIGN_IN);
+
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await page.waitForURL(TICKETS);
+    assert.equal(sessionLoads().length >= 2, true);
+  });
+});
+
+describe('the conversation area', () => {
+  test('asks for the first ticket page with the main ticket query', async () => {
+    const { page } = await app.open('/', { storage: signedInStorage('both', SERVICE_HOST) });
+    await page.waitForURL(TICKETS);
+    const sync = await waitForRequest((r) => r.pathname === '/api/internal/ticket/sync');
+    assert.equal(sync.method, 'POST');
+    assert.equal(sync.path, '/api/internal/ticket/sync?page=1&isMobile=true');
+    assert.deepEqual(sync.body, {
+      view: 'ALL_TICKETS',
+      search: '',
+      filters: [],
+      sort: { label: 'By Relevancy', value: 'mostRelevant' },
+      unread: false,
+    });
+    const background = apiCalls().map((r) => r.pathname);
+    for (const path of ['ticket/users', 'ticket/teams', 'case/custom-fields']) {
+      assert.ok(background.includes(`/api/internal/${path}`), `${path} is loaded`);
+    }
+  });
+
+  test('a launch link of another account opens the tickets tab with an error toast', async () => {
+    const storage = signedInStorage('both', SERVICE_HOST);
+    storage.account = { ...storage.account, domain: 'elsewhere.tarnwick-demo.example' };
+    const { page } = await app.open('/conversation/1001', { storage });
+    await page.getByText('This link belongs to a different account.').waitFor();
+    await page.waitForURL(TICKETS);
+  });
+
+  test('a launch link of the signed-in account opens its ticket', async () => {
+    const { page } = await app.open('/conversation/1001', {
+      storage: signedInStorage('both', SERVICE_HOST),
+    });
+    await page.getByRole('heading', { name: '#1001' }).waitFor();
+    await page.waitForTimeout(500);
+    assert.match(page.url(), /\/conversation\/1001$/);
+    assert.equal(await page.getByText('This link belongs to a different account.').count(), 0);
+  });
+});
+
+async function waitForRequest(matches, timeoutMs = 10000) {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    const found = app.apiRequests().find(matches);
+    if (found) return found;
+    if (Date.now() > deadline) throw new Error('the expected request was not sent');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
