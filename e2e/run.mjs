@@ -19,12 +19,13 @@ if (process.env.E2E_SKIP_BUILD !== '1') {
 }
 
 const only = process.argv.slice(2);
-const files = only.length
-  ? only
-  : readdirSync('e2e/tests')
-      .filter((name) => name.endsWith('.test.mjs'))
-      .sort()
-      .map((name) => `e2e/tests/${name}`);
+// The stand-in service's own tests run first: the browser tests rely on its answers.
+const testsIn = (dir) =>
+  readdirSync(dir)
+    .filter((name) => name.endsWith('.test.mjs'))
+    .sort()
+    .map((name) => `${dir}/${name}`);
+const files = only.length ? only : [...testsIn('e2e/service/routes'), ...testsIn('e2e/tests')];
 
 const result = spawnSync(
   'node',

@@ -69,6 +69,10 @@ function parseBody(raw, contentType = '') {
 }
 
 function send(res, { status = 200, body, headers = {} }) {
+  if (Buffer.isBuffer(body)) {
+    res.writeHead(status, { 'content-type': 'application/octet-stream', ...headers });
+    return res.end(body);
+  }
   const isText = typeof body === 'string';
   const payload = body === undefined ? '' : isText ? body : JSON.stringify(body);
   res.writeHead(status, {
