@@ -59,9 +59,18 @@ async function coldLoad(app) {
         { transferred: 0, decoded: 0, files: 0 },
       ),
   );
+  // The connectivity monitor's probe asks the host's root, which the service answers as a page
+  // and does not record among its API requests.
+  const probes = await page.evaluate(
+    () =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.initiatorType === 'fetch' && new URL(entry.name).pathname === '/')
+        .length,
+  );
   const requests = app.service.requests.map(describeRequest);
   await context.close();
-  return { firstDrawMs, scripts, requests };
+  return { firstDrawMs, scripts, requests, probes };
 }
 
 function quantile(sorted, q) {
@@ -102,7 +111,8 @@ console.table({
   median: { value: ms(quantile(times, 0.5)) },
   'fastest / slowest': { value: `${ms(times[0])} / ${ms(times[times.length - 1])}` },
   'spread (p25 to p75)': { value: `${ms(quantile(times, 0.25))} to ${ms(quantile(times, 0.75))}` },
-  'requests at start': { value: `${Math.min(...counts)} to ${Math.max(...counts)}` },
+  'API requests at start': { value: `${Math.min(...counts)} to ${Math.max(...counts)}` },
+  'reachability probes': { value: first.probes },
   'JavaScript files': { value: first.scripts.files },
   'JavaScript transferred': { value: kib(first.scripts.transferred) },
   'JavaScript decoded': { value: kib(first.scripts.decoded) },
@@ -113,7 +123,8 @@ console.table(first.requests.map((request, index) => ({ '#': index + 1, request 
 
 const twice = new Map();
 for (const run of runs) {
-  for (const [request, count] of repeated(run.requests)) {
+  const probes = Array.from({ length: run.probes }, () => 'HEAD / (reachability probe)');
+  for (const [request, count] of repeated([...run.requests, ...probes])) {
     twice.set(request, Math.max(twice.get(request) ?? 0, count));
   }
 }
