@@ -2,8 +2,9 @@
 import { routes as accountData } from './accountData.mjs';
 import { routes as contacts } from './contacts.mjs';
 import { routes as device } from './device.mjs';
+import { routes as profile } from './profile.mjs';
 import { routes as session } from './session.mjs';
 import { routes as tickets } from './tickets.mjs';
 import { routes as views } from './views.mjs';
 
-export const routes = [...session, ...tickets, ...views, ...contacts, ...accountData, ...device];
+export const routes = [...session, ...tickets, ...views, ...contacts, ...accountData, ...profile, ...device];

@@ -116,6 +116,7 @@ export function DeleteAccountBottomSheet({
         </View>
         <View style={styles.buttons}>
           <Pressable
+            testID="delete-account-confirm"
             accessibilityRole="button"
             accessibilityState={{ disabled: button.loading }}
             disabled={button.loading}

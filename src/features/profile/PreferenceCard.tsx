@@ -53,7 +53,7 @@ export function PreferenceCard({
   return (
     <Pressable
       accessibilityRole={isToggleNeeded ? 'switch' : 'button'}
-      accessibilityState={isToggleNeeded ? { checked: isOn } : undefined}
+      aria-checked={isToggleNeeded ? isOn : undefined}
       accessibilityLabel={label}
       onPress={handlePress}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}

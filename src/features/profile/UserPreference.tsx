@@ -19,7 +19,8 @@ export function UserPreference({ handleOpenTimeZoneSheet, selectedTimeZone }: Us
         fontSize={12}
         fontFamily="DMSans_700Bold"
         color={theme.colors.neutral700}
-        style={styles.caption}
+        paddingLeft={16}
+        marginBottom={4}
       >
         PREFERENCES
       </Text>
@@ -43,5 +44,4 @@ export function UserPreference({ handleOpenTimeZoneSheet, selectedTimeZone }: Us
 
 const styles = StyleSheet.create({
   section: { marginTop: 24 },
-  caption: { paddingHorizontal: 16, marginBottom: 4 },
 });

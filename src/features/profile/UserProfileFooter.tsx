@@ -56,7 +56,7 @@ export function UserProfileFooter({
   };
 
   return (
-    <Animated.View style={[styles.frame, frameStyle]}>
+    <Animated.View testID="account-actions" style={[styles.frame, frameStyle]}>
       <Pressable
         accessibilityRole="button"
         accessibilityState={{ expanded: open }}
