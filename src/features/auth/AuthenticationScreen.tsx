@@ -35,6 +35,8 @@ export function AuthenticationScreen() {
   const clearQueryCache = useCallback(() => queryClient.clear(), [queryClient]);
 
   useEffect(() => {
+    // No outcome yet: nothing is under way that would need ending.
+    if (!response) return;
     let current = true;
     handleGoogleResponse(response, codeVerifier, clearQueryCache).finally(() => {
       if (current) setBusy(IDLE);

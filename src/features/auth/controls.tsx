@@ -48,7 +48,12 @@ interface ButtonProps extends Omit<PressableProps, 'style'> {
   children: PressableProps['children'];
 }
 
-export function PrimaryButton({ disabled, children, ...props }: ButtonProps) {
+function SignInButton({
+  disabled,
+  children,
+  fill,
+  ...props
+}: ButtonProps & { fill: (pressed: boolean) => string | undefined }) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -56,7 +61,7 @@ export function PrimaryButton({ disabled, children, ...props }: ButtonProps) {
       disabled={disabled}
       style={({ pressed }) => [
         styles.button,
-        { backgroundColor: pressed ? theme.colors.primary500 : theme.colors.primary400 },
+        { backgroundColor: fill(pressed) },
         disabled ? styles.disabled : null,
       ]}
       {...props}
@@ -66,27 +71,16 @@ export function PrimaryButton({ disabled, children, ...props }: ButtonProps) {
   );
 }
 
-export function GhostButton({
-  disabled,
-  children,
-  pressedColor,
-  ...props
-}: ButtonProps & { pressedColor?: string }) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ disabled: Boolean(disabled) }}
-      disabled={disabled}
-      style={({ pressed }) => [
-        styles.button,
-        pressed && pressedColor ? { backgroundColor: pressedColor } : null,
-        disabled ? styles.disabled : null,
-      ]}
-      {...props}
-    >
-      {children}
-    </Pressable>
-  );
+const primaryFill = (pressed: boolean) =>
+  pressed ? theme.colors.primary500 : theme.colors.primary400;
+
+export function PrimaryButton(props: ButtonProps) {
+  return <SignInButton {...props} fill={primaryFill} />;
+}
+
+/** No fill of its own; its users name the fill it shows while pressed. */
+export function GhostButton({ pressedColor, ...props }: ButtonProps & { pressedColor?: string }) {
+  return <SignInButton {...props} fill={(pressed) => (pressed ? pressedColor : undefined)} />;
 }
 
 /** The "Go Back" words of the sign-in screens' ghost button. */

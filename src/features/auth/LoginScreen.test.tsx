@@ -1,0 +1,160 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import axios from 'axios';
+import { router, useLocalSearchParams } from 'expo-router';
+
+import { DEFAULT_SERVICE_HOST } from '@/constants/settings';
+import { fakeService } from '@/services/account/testing/fakeService';
+import { setAxiosDefaults } from '@/services/httpSession';
+import { storage } from '@/services/storage';
+
+import { rememberLookup } from './knownAccounts';
+import { LoginScreen } from './LoginScreen';
+import { renderScreen, shownToasts, testDevice } from './testing';
+
+jest.mock('expo-router', () => require('./routerMock').routerMock());
+jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+jest.mock('@/platform/deviceInfo', () => ({
+  deviceInfo: { read: async () => require('./testing').testDevice },
+}));
+
+const wire = fakeService();
+const northwind = {
+  id: 4101,
+  name: 'northwind',
+  domain: 'northwind.example',
+  email: 'ann@northwind.example',
+};
+const params = {
+  accountId: '4101',
+  name: 'northwind',
+  domain: 'northwind.example',
+  email: 'ann@northwind.example',
+};
+const LOGIN = 'offline-app/v3/login-with-password';
+
+function typePassword(password: string) {
+  fireEvent.changeText(screen.getByTestId('password-input'), password);
+}
+
+beforeAll(() => wire.install());
+beforeEach(async () => {
+  wire.reset();
+  jest.clearAllMocks();
+  await storage.removeAllKeys();
+  setAxiosDefaults({});
+  rememberLookup([northwind]);
+  jest.mocked(useLocalSearchParams).mockReturnValue(params);
+});
+
+describe('the password screen', () => {
+  it.each([
+    ['another domain', { ...params, domain: 'collector.example' }],
+    ['another id', { ...params, accountId: '9' }],
+    ['no parameters', {}],
+  ])('opened by a link with %s returns to the e-mail step and sends nothing', (_, forged) => {
+    jest.mocked(useLocalSearchParams).mockReturnValue(forged);
+    renderScreen(<LoginScreen />);
+    expect(screen.getByText('redirect /auth')).toBeTruthy();
+    expect(screen.queryByTestId('password-input')).toBeNull();
+    expect(wire.sent).toEqual([]);
+  });
+
+  it('shows the name with a capital and keeps Login disabled until a character is typed', () => {
+    renderScreen(<LoginScreen />);
+    expect(screen.getByText('Northwind')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Login' })).toBeDisabled();
+    typePassword(' ');
+    expect(screen.getByRole('button', { name: 'Login' })).toBeEnabled();
+  });
+
+  it("signs in at the account's domain and finishes the login", async () => {
+    wire.answer(LOGIN, {
+      status: 200,
+      data: {
+        token: 'tok',
+        account: {
+          id: 4101,
+          domain: 'northwind.example',
+          features: ['EXECUTIVE_DASHBOARD', 'CASE_MANAGEMENT'],
+        },
+        device: { id: 'd', key: 'dk' },
+        user: { id: 'ag_01' },
+      },
+    });
+    renderScreen(<LoginScreen />);
+    typePassword('Demo#2026');
+    fireEvent.press(screen.getByText('Login'));
+    await waitFor(() => expect(router.replace).toHaveBeenCalledWith('/'));
+    expect(wire.sent[0]?.url).toBe(`https://northwind.example/api/internal/${LOGIN}`);
+    expect(wire.sent[0]?.body).toEqual({
+      email: 'ann@northwind.example',
+      password: 'Demo#2026',
+      device: { ...testDevice, os: 'android' },
+      accountId: 4101,
+      appType: 'tarnwick-app',
+    });
+    expect(storage.getData('currentScreen')).toBe('CASE_MANAGEMENT');
+    expect(axios.defaults.headers.common.Authorization).toBe('tok');
+  });
+
+  it.each([
+    [
+      'a refusal shows its login error text',
+      { status: 401, data: { message: 'invalidCredentials', statusCode: 401 } },
+      'Invalid email or password.',
+    ],
+    ['another 2xx status shows the general text', { status: 204 }, 'Something went wrong.'],
+    ['no answer shows the general text', 'no answer' as const, 'Something went wrong.'],
+  ])('%s, resets the client and keeps the password', async (_, answer, text) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    wire.answer(LOGIN, answer);
+    renderScreen(<LoginScreen />);
+    typePassword('wrong-secret');
+    fireEvent.press(screen.getByText('Login'));
+    await waitFor(() => expect(shownToasts()).toEqual([{ type: 'errorToast', content: text }]));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Login' })).toBeEnabled());
+    expect(axios.defaults.baseURL).toBe(`https://${DEFAULT_SERVICE_HOST}/api/internal`);
+    expect(screen.getByTestId('password-input').props.value).toBe('wrong-secret');
+    expect(JSON.stringify(log.mock.calls)).not.toContain('wrong-secret');
+    expect(router.replace).not.toHaveBeenCalledWith('/');
+  });
+});
+
+describe('Forgot Password?', () => {
+  it.each([
+    [
+      'sent',
+      { status: 200, data: { status: 'password.reset.emailSent' } },
+      { type: 'secondaryToast', content: 'Password reset email sent.' },
+    ],
+    [
+      'refused',
+      { status: 404, data: { message: 'User not found' } },
+      { type: 'errorToast', content: 'User not found' },
+    ],
+    [
+      'answered without the sent status',
+      { status: 200, data: { ok: true } },
+      { type: 'errorToast', content: 'Something went wrong.' },
+    ],
+    [
+      'not answered',
+      'no answer' as const,
+      { type: 'errorToast', content: 'Something went wrong.' },
+    ],
+  ])('%s: one toast, then the e-mail step', async (_, answer, toast) => {
+    wire.answer('forgotpassword', answer);
+    renderScreen(<LoginScreen />);
+    fireEvent.press(screen.getByText('Forgot Password?'));
+    expect(screen.getByRole('button', { name: 'Login' })).toBeDisabled();
+    await waitFor(() => expect(router.replace).toHaveBeenCalledWith('/auth'));
+    expect(shownToasts()).toEqual([toast]);
+    expect(wire.sent[0]?.url).toBe('https://northwind.example/api/internal/forgotpassword');
+    expect(wire.sent[0]?.body).toEqual({
+      email: 'ann@northwind.example',
+      appType: 'tarnwick-app',
+      account: { id: '4101', name: 'northwind', domain: 'northwind.example' },
+    });
+    expect(axios.defaults.baseURL).toBe(`https://${DEFAULT_SERVICE_HOST}/api/internal`);
+  });
+});

@@ -1,0 +1,126 @@
+import axios from 'axios';
+
+import { DEFAULT_SERVICE_HOST } from '@/constants/settings';
+import { setAxiosDefaults } from '@/services/httpSession';
+import { storage } from '@/services/storage';
+
+import { accountService, forgotPassword } from './accountService';
+import { fakeService } from './testing/fakeService';
+import type { DeviceDescription } from './types';
+
+jest.mock('expo-router', () => ({ router: { replace: jest.fn() } }));
+
+const wire = fakeService();
+const device: DeviceDescription = {
+  id: 'android-1',
+  name: 'Pixel',
+  os: 'android',
+  osVersion: '15',
+  appVersion: '1.0.0',
+  appBuild: '7',
+  type: 'PHONE',
+  brand: 'google',
+  model: 'Pixel 9',
+};
+const account = { id: '4101', name: 'Northwind', domain: 'northwind.example' };
+
+beforeAll(() => wire.install());
+beforeEach(async () => {
+  wire.reset();
+  await storage.removeAllKeys();
+  setAxiosDefaults({});
+});
+
+describe('the account requests', () => {
+  it('a password login names no Google member; a Google login sends its token and no password', async () => {
+    await accountService.loginWithPassword({
+      email: 'a@b.example',
+      password: 'pw',
+      device,
+      accountId: 7,
+    });
+    await accountService.loginWithPassword({
+      email: 'a@b.example',
+      device,
+      accountId: 7,
+      isGoogleAuth: true,
+      token: 'g-token',
+    });
+    const [password, google] = wire.sent;
+    expect(password?.path).toBe('offline-app/v3/login-with-password');
+    expect(Object.keys(password?.body as object)).toEqual([
+      'email',
+      'password',
+      'device',
+      'accountId',
+      'appType',
+    ]);
+    expect(password?.body).toMatchObject({ password: 'pw', appType: 'tarnwick-app', device });
+    expect(google?.body).toEqual({
+      email: 'a@b.example',
+      device,
+      accountId: 7,
+      appType: 'tarnwick-app',
+      isGoogleAuth: true,
+      token: 'g-token',
+    });
+  });
+
+  it.each([
+    [
+      'lookup',
+      () => accountService.getAccount('Ann@Biz.example'),
+      'offline-app/v3/accounts',
+      { email: 'Ann@Biz.example', appType: 'tarnwick-app' },
+    ],
+    ['logout', () => accountService.logout(), 'tarnwick-app/logout', { appType: 'tarnwick-app' }],
+    [
+      'password check',
+      () => accountService.verifyPassword({ email: 'a@b.example', password: 'pw' }),
+      'tarnwick-app/verify-password',
+      { email: 'a@b.example', password: 'pw', appType: 'tarnwick-app' },
+    ],
+    [
+      'account deletion',
+      () => accountService.deleteAccount('del-token', 42),
+      'tarnwick-app/delete-account',
+      { token: 'del-token', userId: '42', reason: 'No reason provided' },
+    ],
+  ])('the %s sends its exact body', async (_, send, path, body) => {
+    await send();
+    expect(wire.sent[0]?.path).toBe(path);
+    expect(wire.sent[0]?.body).toEqual(body);
+  });
+
+  it('hands an error answer back to the caller', async () => {
+    wire.answer('offline-app/v3/accounts', { status: 500, data: { message: 'down' } });
+    await expect(accountService.getAccount('a@b.example')).rejects.toMatchObject({
+      response: { status: 500 },
+    });
+  });
+});
+
+describe('forgotPassword', () => {
+  it("sends to the account's domain without session headers, with the caller's own account record", async () => {
+    wire.answer('forgotpassword', { status: 200, data: { status: 'password.reset.emailSent' } });
+    const result = await forgotPassword({ email: 'a@b.example', account });
+    expect(result).toEqual({ status: 'password.reset.emailSent' });
+    expect(wire.sent[0]?.url).toBe('https://northwind.example/api/internal/forgotpassword');
+    expect(wire.sent[0]?.body).toEqual({ email: 'a@b.example', appType: 'tarnwick-app', account });
+    expect(wire.sent[0]?.headers).not.toHaveProperty('Authorization');
+  });
+
+  it.each([
+    [
+      'an error answer yields its message',
+      { status: 400, data: { message: 'No such user' } },
+      'No such user',
+    ],
+    ['an error answer without a text yields nothing', { status: 500, data: {} }, null],
+    ['no answer yields nothing', 'no answer' as const, null],
+  ])('%s, and the client goes back to the default host', async (_, answer, expected) => {
+    wire.answer('forgotpassword', answer);
+    expect(await forgotPassword({ email: 'a@b.example', account })).toBe(expected);
+    expect(axios.defaults.baseURL).toBe(`https://${DEFAULT_SERVICE_HOST}/api/internal`);
+  });
+});
