@@ -170,3 +170,4 @@ export function GlobalDataProvider({ children }: { children: ReactNode }) {
 }
 
 export default GlobalDataProvider;
+export { GlobalDataContext, useGlobalDataContext, type GlobalData } from './GlobalDataContext';

@@ -1,5 +1,5 @@
 export { AppContent } from './AppContent';
-export { Index } from './Index';
+export { Index } from './StartSwitch';
 export { NetworkProvider, useNetwork, type NetworkValue } from './NetworkProvider';
 export { OfflineScreen } from './OfflineScreen';
 export { PlaceholderScreen } from './PlaceholderScreen';

@@ -14,7 +14,7 @@ import type { SessionData } from '@/services/types';
 import { rootReducer } from '@/state';
 import { theme } from '@/ui';
 
-import { Index } from './Index';
+import { Index } from './StartSwitch';
 import { useNetwork } from './NetworkProvider';
 import { getFcmToken } from './push';
 
