@@ -1,5 +1,6 @@
 /** Every route module of the stand-in service; each adds the endpoints of one area. */
 import { routes as accountData } from './accountData.mjs';
+import { routes as auth } from './auth.mjs';
 import { routes as contacts } from './contacts.mjs';
 import { routes as device } from './device.mjs';
 import { routes as profile } from './profile.mjs';
@@ -7,4 +8,13 @@ import { routes as session } from './session.mjs';
 import { routes as tickets } from './tickets.mjs';
 import { routes as views } from './views.mjs';
 
-export const routes = [...session, ...tickets, ...views, ...contacts, ...accountData, ...profile, ...device];
+export const routes = [
+  ...auth,
+  ...session,
+  ...tickets,
+  ...views,
+  ...contacts,
+  ...accountData,
+  ...profile,
+  ...device,
+];
