@@ -76,7 +76,7 @@ function pressRow(label: string) {
 }
 
 function isTicked(label: string) {
-  return screen.getByRole('menuitem', { name: label }).props.accessibilityState?.selected;
+  return screen.queryByRole('menuitem', { name: label, selected: true }) !== null;
 }
 
 beforeEach(() => {

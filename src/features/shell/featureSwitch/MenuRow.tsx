@@ -16,7 +16,7 @@ interface MenuRowProps {
 
 export function MenuRow({ label, icon, trailing, selected = false, onPress }: MenuRowProps) {
   return (
-    <Pressable onPress={onPress} accessibilityRole="menuitem" accessibilityState={{ selected }}>
+    <Pressable onPress={onPress} role="menuitem" aria-selected={selected}>
       {({ pressed }) => (
         <Row $pressed={pressed} $selected={selected}>
           {icon}
