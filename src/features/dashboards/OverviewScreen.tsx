@@ -1,5 +1,5 @@
 import { PlaceholderScreen } from '@/features/shell';
 
 export function OverviewScreen() {
-  return <PlaceholderScreen title="Insights" />;
+  return <PlaceholderScreen title="Insights" topLevel />;
 }

@@ -1,5 +1,5 @@
 import { PlaceholderScreen } from '@/features/shell';
 
 export function TicketDashboardScreen() {
-  return <PlaceholderScreen title="Overview" />;
+  return <PlaceholderScreen title="Overview" topLevel />;
 }

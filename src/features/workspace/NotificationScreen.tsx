@@ -1,5 +1,5 @@
 import { PlaceholderScreen } from '@/features/shell';
 
 export function NotificationScreen() {
-  return <PlaceholderScreen title="Activity" />;
+  return <PlaceholderScreen title="Activity" topLevel />;
 }

@@ -1,5 +1,5 @@
 import { PlaceholderScreen } from '@/features/shell';
 
 export function TicketListing() {
-  return <PlaceholderScreen title="All Tickets" />;
+  return <PlaceholderScreen title="All Tickets" topLevel />;
 }
