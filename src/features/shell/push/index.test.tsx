@@ -218,3 +218,20 @@ describe('the press that started the app', () => {
     expectNothingOpened();
   });
 });
+
+describe('a road whose navigator is not ready', () => {
+  it('logs the failed navigation instead of failing inside its timer', () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    navigate.mockImplementationOnce(() => {
+      throw new Error('navigator not mounted');
+    });
+    renderHook(() => useRootPushListeners());
+    emitPress(localPress({ displayId: '1042' }));
+    expect(() => jest.advanceTimersByTime(500)).not.toThrow();
+    expect(log).toHaveBeenCalledWith(
+      'Failed to open the ticket of a notification:',
+      'Error: navigator not mounted',
+    );
+    log.mockRestore();
+  });
+});

@@ -15,7 +15,12 @@ export function openTicketAfter(displayId: string | number | undefined, delayMs:
   const id = displayId === undefined ? '' : String(displayId);
   if (!id) return;
   setTimeout(() => {
-    router.navigate({ pathname: TICKET_ROUTE, params: { displayId: id, notByDeepLink: 'true' } });
+    try {
+      router.navigate({ pathname: TICKET_ROUTE, params: { displayId: id, notByDeepLink: 'true' } });
+    } catch (error) {
+      // At a cold start the navigator may not stand yet; the app then stays on its first screen.
+      console.log('Failed to open the ticket of a notification:', String(error));
+    }
   }, delayMs);
 }
 
