@@ -134,7 +134,6 @@ export function AuthenticationScreen() {
             autoComplete="email"
             keyboardType="email-address"
             inputMode="email"
-            onSubmitEditing={proceedEnabled ? handleProceed : undefined}
           />
         </InputWrapper>
         <View style={styles.proceed}>

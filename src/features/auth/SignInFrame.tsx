@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { theme, useGetKeyboardHeight } from '@/ui';
+import { MainContainer, theme, useGetKeyboardHeight } from '@/ui';
 
 import { Footer } from './SignInFooter';
 import { Header } from './SignInHeader';
@@ -10,17 +10,19 @@ import { Header } from './SignInHeader';
 export function SignInFrame({ children }: { children: ReactNode }) {
   const keyboardHeight = useGetKeyboardHeight();
   return (
-    <ScrollView
-      style={styles.scroll}
-      contentContainerStyle={[styles.content, { paddingBottom: 12 + keyboardHeight }]}
-      bounces={false}
-      overScrollMode="never"
-      keyboardShouldPersistTaps="always"
-    >
-      <Header />
-      <View style={styles.column}>{children}</View>
-      <Footer />
-    </ScrollView>
+    <MainContainer>
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={[styles.content, { paddingBottom: 12 + keyboardHeight }]}
+        bounces={false}
+        overScrollMode="never"
+        keyboardShouldPersistTaps="always"
+      >
+        <Header />
+        <View style={styles.column}>{children}</View>
+        <Footer />
+      </ScrollView>
+    </MainContainer>
   );
 }
 
