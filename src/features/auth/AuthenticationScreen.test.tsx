@@ -6,7 +6,7 @@ import { setAxiosDefaults } from '@/services/httpSession';
 
 import { AuthenticationScreen } from './AuthenticationScreen';
 import { findKnownAccount } from './knownAccounts';
-import { renderScreen, shownToasts, testQueryClient } from './testing';
+import { contoso, northwind, renderScreen, shownToasts, testQueryClient } from './testing';
 import { useGoogleAuthRequest, type GoogleAuthRequest } from './useGoogleAuthRequest';
 
 jest.mock('expo-router', () => require('./routerMock').routerMock());
@@ -14,18 +14,6 @@ jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { sh
 jest.mock('./useGoogleAuthRequest', () => ({ useGoogleAuthRequest: jest.fn() }));
 
 const wire = fakeService();
-const northwind = {
-  id: 4101,
-  name: 'Northwind',
-  domain: 'northwind.example',
-  email: 'ann@northwind.example',
-};
-const contoso = {
-  id: 4102,
-  name: 'Contoso',
-  domain: 'contoso.example',
-  email: 'ann@contoso.example',
-};
 let google: GoogleAuthRequest;
 
 function renderWithCache() {
@@ -81,7 +69,7 @@ describe('the e-mail step', () => {
       pathname: '/auth/login',
       params: {
         accountId: '4101',
-        name: 'Northwind',
+        name: 'northwind',
         domain: 'northwind.example',
         email: 'ann@northwind.example',
       },
@@ -90,7 +78,7 @@ describe('the e-mail step', () => {
     expect(
       findKnownAccount({
         accountId: '4101',
-        name: 'Northwind',
+        name: 'northwind',
         domain: 'northwind.example',
         email: 'ann@northwind.example',
       }),

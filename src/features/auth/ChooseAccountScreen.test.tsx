@@ -7,7 +7,7 @@ import { storage } from '@/services/storage';
 
 import { ChooseAccountScreen } from './ChooseAccountScreen';
 import { rememberGoogleExchange, rememberLookup } from './knownAccounts';
-import { renderScreen, shownToasts } from './testing';
+import { contoso, northwind, renderScreen, shownToasts } from './testing';
 
 jest.mock('expo-router', () => require('./routerMock').routerMock());
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
@@ -16,18 +16,6 @@ jest.mock('@/platform/deviceInfo', () => ({
 }));
 
 const wire = fakeService();
-const northwind = {
-  id: 4101,
-  name: 'northwind',
-  domain: 'northwind.example',
-  email: 'ann@northwind.example',
-};
-const contoso = {
-  id: 4102,
-  name: 'Contoso',
-  domain: 'contoso.example',
-  email: 'ann@contoso.example',
-};
 const LOGIN = 'offline-app/v3/login-with-password';
 
 function openWith(params: Record<string, string>) {

@@ -9,7 +9,7 @@ import { storage } from '@/services/storage';
 
 import { rememberLookup } from './knownAccounts';
 import { LoginScreen } from './LoginScreen';
-import { renderScreen, shownToasts, testDevice } from './testing';
+import { northwind, renderScreen, shownToasts, testDevice } from './testing';
 
 jest.mock('expo-router', () => require('./routerMock').routerMock());
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
@@ -18,12 +18,6 @@ jest.mock('@/platform/deviceInfo', () => ({
 }));
 
 const wire = fakeService();
-const northwind = {
-  id: 4101,
-  name: 'northwind',
-  domain: 'northwind.example',
-  email: 'ann@northwind.example',
-};
 const params = {
   accountId: '4101',
   name: 'northwind',

@@ -8,7 +8,7 @@ import { storage } from '@/services/storage';
 
 import { handleGoogleResponse } from './googleSignIn';
 import { chooserSignIn } from './knownAccounts';
-import { answerFetch, shownToasts, testDevice } from './testing';
+import { answerFetch, northwind, shownToasts, testDevice } from './testing';
 
 jest.mock('expo-router', () => require('./routerMock').routerMock());
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
@@ -19,12 +19,6 @@ jest.mock('@/platform/deviceInfo', () => ({
 const wire = fakeService();
 const clearQueryCache = jest.fn();
 const success = { type: 'success' as const, params: { code: 'code-1', state: 's' } };
-const northwind = {
-  id: 4101,
-  name: 'Northwind',
-  domain: 'northwind.example',
-  email: 'ann@northwind.example',
-};
 const loginResult = {
   token: 'session-token',
   account: {

@@ -21,6 +21,20 @@ export const testDevice: DeviceFacts = {
   model: 'Pixel 9',
 };
 
+/** Two accounts of one agent, as the service names them. */
+export const northwind = {
+  id: 4101,
+  name: 'northwind',
+  domain: 'northwind.example',
+  email: 'ann@northwind.example',
+};
+export const contoso = {
+  id: 4102,
+  name: 'Contoso',
+  domain: 'contoso.example',
+  email: 'ann@contoso.example',
+};
+
 /** The toasts shown so far, as kind and text. */
 export function shownToasts(): { type: string; content: string }[] {
   return jest.mocked(Toast.show).mock.calls.map(([options]) => ({
