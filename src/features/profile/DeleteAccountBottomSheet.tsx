@@ -1,6 +1,5 @@
-import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
-import { useRef, useState, type ComponentRef, type RefObject } from 'react';
-import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { useRef, useState, type RefObject } from 'react';
+import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { AlertSVG, PasswordHiddenSVG, ShowPasswordSVG } from '@/icons';
 import { accountService } from '@/services/account';
@@ -10,6 +9,7 @@ import { useAppDispatch, useAppSelector } from '@/state';
 import { OrvikBottomSheet, Text, theme, type OrvikBottomSheetHandle } from '@/ui';
 
 import { deleteAccountWithPassword } from './accountDeletion';
+import { SheetTextInput } from './SheetTextInput';
 
 const VERIFY_PAUSE_MS = 1000;
 const IDLE_BUTTON = { loading: false, text: 'Delete Account' };
@@ -23,7 +23,7 @@ export function DeleteAccountBottomSheet({
 }) {
   const dispatch = useAppDispatch();
   const user = useAppSelector((state) => state.session.session.user);
-  const inputRef = useRef<ComponentRef<typeof BottomSheetTextInput>>(null);
+  const inputRef = useRef<TextInput>(null);
   const [password, setPassword] = useState('');
   const [shown, setShown] = useState(false);
   const [button, setButton] = useState(IDLE_BUTTON);
@@ -91,7 +91,7 @@ export function DeleteAccountBottomSheet({
             { borderColor: focused ? theme.colors.neutral500 : theme.colors.black300 },
           ]}
         >
-          <BottomSheetTextInput
+          <SheetTextInput
             ref={inputRef}
             value={password}
             onChangeText={setPassword}

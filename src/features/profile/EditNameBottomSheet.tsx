@@ -1,8 +1,9 @@
-import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
-import { useEffect, useRef, type ComponentRef, type RefObject } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useEffect, useRef, type RefObject } from 'react';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { OrvikBottomSheet, Text, theme, type OrvikBottomSheetHandle } from '@/ui';
+
+import { SheetTextInput } from './SheetTextInput';
 
 const SNAP_POINTS = [208];
 const FOCUS_DELAY_MS = 100;
@@ -22,7 +23,7 @@ export function EditNameBottomSheet({
   setName,
   loading,
 }: EditNameBottomSheetProps) {
-  const inputRef = useRef<ComponentRef<typeof BottomSheetTextInput>>(null);
+  const inputRef = useRef<TextInput>(null);
   const focusTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(() => () => clearTimeout(focusTimer.current ?? undefined), []);
 
@@ -46,7 +47,7 @@ export function EditNameBottomSheet({
       onChange={handleSheetChange}
     >
       <View style={styles.content}>
-        <BottomSheetTextInput
+        <SheetTextInput
           ref={inputRef}
           value={name}
           onChangeText={setName}

@@ -1,8 +1,4 @@
-import {
-  BottomSheetFlatList,
-  BottomSheetTextInput,
-  type BottomSheetFlatListMethods,
-} from '@gorhom/bottom-sheet';
+import { BottomSheetFlatList, type BottomSheetFlatListMethods } from '@gorhom/bottom-sheet';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useMemo, useRef, useState, type RefObject } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
@@ -17,6 +13,7 @@ import { OrvikBottomSheet, Text, theme, type OrvikBottomSheetHandle } from '@/ui
 import { SOMETHING_WENT_WRONG } from './passwordRules';
 import { matchingTimeZones, selectedZoneIndex } from './timeZoneRules';
 import { useRefetchSessionData } from './useRefetchSessionData';
+import { SheetTextInput } from './SheetTextInput';
 
 const ZONES: readonly TimeZoneEntry[] = Object.values(allTimeZones);
 const SNAP_POINTS = [360];
@@ -81,7 +78,7 @@ export function TimeZoneBottomSheet({
     >
       <View style={styles.searchRow}>
         <SearchSVG size={20} stroke={theme.colors.neutral500} />
-        <BottomSheetTextInput
+        <SheetTextInput
           value={search}
           onChangeText={setSearch}
           placeholder="Search Zone"
