@@ -1,4 +1,10 @@
+import { existsSync } from 'node:fs';
+
 import type { ExpoConfig } from 'expo/config';
+
+// The push messaging configuration is a deployment file, kept out of the repository; the native
+// build fails on a path that does not exist, so it is named only when it is there.
+const GOOGLE_SERVICES_FILE = './google-services.json';
 
 // The kit's gallery is a separate router root, built only for the browser tests.
 function routerRoot(): string {
@@ -18,6 +24,7 @@ const config: ExpoConfig = {
   android: {
     package: 'com.tarnwick.app',
     edgeToEdgeEnabled: true,
+    ...(existsSync(GOOGLE_SERVICES_FILE) ? { googleServicesFile: GOOGLE_SERVICES_FILE } : {}),
   },
   web: {
     output: 'single',
@@ -28,6 +35,7 @@ const config: ExpoConfig = {
     'expo-font',
     'expo-secure-store',
     'expo-web-browser',
+    'expo-notifications',
   ],
   experiments: {
     typedRoutes: false,

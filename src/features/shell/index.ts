@@ -8,3 +8,5 @@ export { useFeatureCheck } from './useFeatureCheck';
 export { useLaunchLinkCheck, isForeignLaunchLink } from './launchLink';
 export { routeForOutsideLink } from './outsideLink';
 export { TICKETS_ROUTE, DASHBOARDS_ROUTE, SIGN_IN_ROUTE } from './startRoute';
+export { FeatureSwitch } from './FeatureSwitch';
+export { getNotificationData, getNotificationIcon, type NotificationWording } from './push';

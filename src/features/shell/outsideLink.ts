@@ -4,6 +4,9 @@
  */
 const OUTSIDE_PATHS = [/^\/conversation\/\d+$/, /^\/resetpassword\/[A-Za-z0-9._~%-]+$/];
 
+const APP_SCHEME = 'tarnwick';
+const SIGN_IN_RETURN = '/auth';
+
 function pathOf(link: string): string {
   const scheme = /^([a-z][a-z0-9+.-]*):\/\//i.exec(link);
   if (!scheme) return link.split(/[?#]/)[0] ?? '';
@@ -20,6 +23,9 @@ function pathOf(link: string): string {
 export function routeForOutsideLink(link: string): string {
   try {
     const path = pathOf(link).replace(/\/+$/, '');
+    // The Google sign-in returns to "tarnwick://auth?code=..."; the e-mail step on screen completes it,
+    // so the router must stay there rather than restart the app at "/".
+    if (path === SIGN_IN_RETURN && link.toLowerCase().startsWith(`${APP_SCHEME}://`)) return path;
     return OUTSIDE_PATHS.some((pattern) => pattern.test(path)) ? path : '/';
   } catch {
     return '/';
