@@ -21,6 +21,7 @@ import { paramText } from '@/utils/parseParam';
 
 import {
   GhostButton,
+  GoBackLabel,
   IconWrapper,
   InputWrapper,
   PrimaryButton,
@@ -158,9 +159,7 @@ export function PasswordResetScreen() {
           </Text>
         </PrimaryButton>
         <GhostButton pressedColor={theme.colors.black50} onPress={handleGoBack}>
-          <Text fontSize={16} fontFamily="DMSans_700Bold" color={theme.colors.neutral800}>
-            Go Back
-          </Text>
+          {({ pressed }) => <GoBackLabel pressed={pressed} />}
         </GhostButton>
       </View>
     </SignInFrame>

@@ -7,6 +7,8 @@ import { Avatar, Text, theme } from '@/ui';
 
 import { EditUserInfoCard } from './EditUserInfoCard';
 
+import { rowStyles } from './rowStyles';
+
 interface EditProfileContentProps {
   handlePresentModalPress: () => void;
   handleImageUpload: () => void;
@@ -55,7 +57,7 @@ export function EditProfileContent({
       <Pressable
         accessibilityRole="button"
         onPress={() => router.push('/userProfile/changePassword')}
-        style={({ pressed }) => [styles.passwordRow, pressed && styles.pressed]}
+        style={({ pressed }) => [rowStyles.row, pressed && rowStyles.pressed]}
       >
         <PasswordSVG />
         <Text color={theme.colors.neutral900}>Change Password</Text>
@@ -79,12 +81,4 @@ const styles = StyleSheet.create({
     borderWidth: 2,
     borderColor: theme.colors.white900,
   },
-  passwordRow: {
-    height: 68,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    paddingHorizontal: 16,
-  },
-  pressed: { backgroundColor: theme.colors.black50 },
 });

@@ -3,6 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { EmailSVG, UserSVG } from '@/icons';
 import { Text, theme } from '@/ui';
 
+import { rowStyles } from './rowStyles';
+
 interface EditUserInfoCardProps {
   isEmail?: boolean;
   label: string;
@@ -23,10 +25,14 @@ export function EditUserInfoCard({
       accessibilityState={{ disabled: isEmail }}
       disabled={isEmail}
       onPress={handlePresentModalPress}
-      style={({ pressed }) => [styles.row, pressed && styles.pressed, isEmail && styles.disabled]}
+      style={({ pressed }) => [
+        rowStyles.row,
+        pressed && rowStyles.pressed,
+        isEmail && styles.disabled,
+      ]}
     >
       {isEmail ? <EmailSVG /> : <UserSVG />}
-      <View style={styles.texts}>
+      <View style={rowStyles.texts}>
         <Text fontSize={12} color={theme.colors.neutral700}>
           {label}
         </Text>
@@ -39,14 +45,5 @@ export function EditUserInfoCard({
 }
 
 const styles = StyleSheet.create({
-  row: {
-    height: 68,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    paddingHorizontal: 16,
-  },
-  pressed: { backgroundColor: theme.colors.black50 },
   disabled: { opacity: 0.4 },
-  texts: { flex: 1, gap: 2 },
 });

@@ -5,6 +5,8 @@ import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-na
 
 import { Text, theme } from '@/ui';
 
+import { rowStyles } from './rowStyles';
+
 const THUMB_OFF = 1;
 const THUMB_ON = 21;
 
@@ -56,10 +58,10 @@ export function PreferenceCard({
       aria-checked={isToggleNeeded ? isOn : undefined}
       accessibilityLabel={label}
       onPress={handlePress}
-      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      style={({ pressed }) => [rowStyles.row, pressed && rowStyles.pressed]}
     >
       {icon}
-      <View style={styles.texts}>
+      <View style={rowStyles.texts}>
         <Text color={theme.colors.neutral900}>{label}</Text>
         <Text fontSize={12} color="#00000080" numberOfLines={1} ellipsizeMode="tail">
           {description}
@@ -71,15 +73,6 @@ export function PreferenceCard({
 }
 
 const styles = StyleSheet.create({
-  row: {
-    height: 68,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    paddingHorizontal: 16,
-  },
-  pressed: { backgroundColor: theme.colors.black50 },
-  texts: { flex: 1, gap: 2 },
   track: { width: 40, height: 20, borderRadius: 10, justifyContent: 'center' },
   thumb: { width: 18, height: 18, borderRadius: 9, backgroundColor: '#FFFFFF' },
 });
