@@ -52,6 +52,18 @@ describe('the push switch', () => {
   });
 });
 
+/** Waits until the row stands between the sheet's search row and the bottom of the screen. */
+async function inView(row, search, bottom = 915) {
+  let y = null;
+  for (let i = 0; i < 50; i += 1) {
+    y = (await row.boundingBox({ timeout: 100 }).catch(() => null))?.y ?? null;
+    const top = (await search.boundingBox())?.y ?? bottom;
+    if (y !== null && y > top && y < bottom) return;
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  assert.fail(`the row stands at ${y}`);
+}
+
 describe('the time zone', () => {
   async function openZoneSheet() {
     const opened = await openProfile(app);
@@ -69,6 +81,24 @@ describe('the time zone', () => {
     assert.equal(await page.getByRole('button', { name: 'Europe/London' }).count(), 0);
     await search.fill('Eastern Time');
     await page.getByText('No match found').waitFor();
+  });
+
+  test('opening scrolls to the selected zone; closing empties the search', async () => {
+    const { page } = await openZoneSheet();
+    const search = page.getByPlaceholder('Search Zone');
+    const selected = page.getByRole('button', { name: 'Europe/Stockholm' });
+    await inView(selected, search);
+
+    await search.fill('tokyo');
+    await page.mouse.click(200, 100);
+    // The sheet reports its close once it has come down; the search is emptied then.
+    await page.waitForFunction(
+      () => document.querySelector('input[placeholder="Search Zone"]').value === '',
+      undefined,
+      { timeout: 3000 },
+    );
+    await page.getByRole('button', { name: /^Time Zone/ }).click();
+    await inView(selected, search);
   });
 
   test('a chosen zone is shown at once, sent, and confirmed', async () => {

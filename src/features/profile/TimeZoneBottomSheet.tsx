@@ -16,7 +16,10 @@ import { useRefetchSessionData } from './useRefetchSessionData';
 import { SheetTextInput } from './SheetTextInput';
 
 const ZONES: readonly TimeZoneEntry[] = Object.values(allTimeZones);
-const SNAP_POINTS = [360];
+const SHEET_HEIGHT = 360;
+const SNAP_POINTS = [SHEET_HEIGHT];
+// The sheet's handle strip sits inside its height.
+const HANDLE_HEIGHT = 20;
 const ROW_HEIGHT = 40;
 const LIST_PADDING = 8;
 
@@ -32,6 +35,10 @@ export function TimeZoneBottomSheet({
   setSelectedTimeZone,
 }: TimeZoneBottomSheetProps) {
   const [search, setSearch] = useState('');
+  // The list gets the height left under the search row: a sheet's content does not bound its
+  // children in every build, and an unbounded list neither scrolls nor finds the selected zone.
+  const [listTop, setListTop] = useState(0);
+  const listHeight = Math.max(0, SHEET_HEIGHT - HANDLE_HEIGHT - listTop);
   const listRef = useRef<BottomSheetFlatListMethods>(null);
   const refetchSessionData = useRefetchSessionData();
   const zones = useMemo(() => matchingTimeZones(ZONES, search), [search]);
@@ -76,7 +83,10 @@ export function TimeZoneBottomSheet({
       header="Time Zone"
       onChange={handleSheetChange}
     >
-      <View style={styles.searchRow}>
+      <View
+        style={styles.searchRow}
+        onLayout={({ nativeEvent: { layout } }) => setListTop(layout.y + layout.height)}
+      >
         <SearchSVG size={20} stroke={theme.colors.neutral500} />
         <SheetTextInput
           value={search}
@@ -99,6 +109,7 @@ export function TimeZoneBottomSheet({
             offset: LIST_PADDING + ROW_HEIGHT * index,
             index,
           })}
+          style={{ height: listHeight }}
           contentContainerStyle={styles.listContent}
           keyboardShouldPersistTaps="handled"
           initialNumToRender={12}
