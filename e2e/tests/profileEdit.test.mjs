@@ -176,6 +176,17 @@ describe('Change Password', () => {
     assert.equal(await readStored(page, 'token'), STORAGE.token);
   });
 
+  test('"Forgot Password?" sends the reset e-mail and leaves the agent on the screen', async () => {
+    const { page } = await openChangePassword();
+    await page.getByRole('button', { name: 'Forgot Password?' }).click();
+    const sent = await waitForRequest(app, 'POST', '/api/internal/forgotpassword');
+    assert.equal(sent.body.email, 'avery@tarnwick-demo.example');
+    assert.equal(sent.body.account.domain, app.service.host);
+    await toast(page, 'Password reset email sent.').waitFor();
+    assert.match(page.url(), /\/userProfile\/changePassword$/);
+    assert.equal(await readStored(page, 'token'), STORAGE.token);
+  });
+
   test('a changed password signs this phone out, whatever the checkbox says', async () => {
     const { page } = await openChangePassword();
     await fill(page, DEMO_AGENT_PASSWORD, 'Newpass12', 'Newpass12');

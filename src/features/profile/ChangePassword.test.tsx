@@ -4,7 +4,7 @@ import { AxiosError, AxiosHeaders } from 'axios';
 import { Provider } from 'react-redux';
 import { ThemeProvider } from 'styled-components/native';
 
-import { handleForgotPassword } from '@/features/auth/handleForgotPassword';
+import { handleForgotPassword } from '@/features/auth';
 import { updateUserProfile } from '@/services/api';
 import { handleLogout } from '@/services/httpSession';
 import { toaster } from '@/services/toaster';
@@ -17,7 +17,7 @@ jest.mock('expo-router', () => ({ router: { back: jest.fn() } }));
 jest.mock('@/services/api', () => ({ updateUserProfile: jest.fn() }));
 jest.mock('@/services/toaster', () => ({ toaster: jest.fn() }));
 jest.mock('@/services/httpSession', () => ({ handleLogout: jest.fn() }));
-jest.mock('@/features/auth/handleForgotPassword', () => ({ handleForgotPassword: jest.fn() }));
+jest.mock('@/features/auth', () => ({ handleForgotPassword: jest.fn() }));
 
 const update = jest.mocked(updateUserProfile);
 

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
-import { handleForgotPassword } from '@/features/auth/handleForgotPassword';
+import { handleForgotPassword } from '@/features/auth';
 import { PrimaryTick } from '@/icons';
 import { updateUserProfile } from '@/services/api';
 import { logHttpError } from '@/services/httpError';
