@@ -9,7 +9,7 @@ await acquireLock();
 function exportWeb(outputDir, extraEnv) {
   const result = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
+    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir],
     {
       stdio: ['ignore', 'ignore', 'inherit'],
       env: { ...process.env, CI: '1', EXPO_PUBLIC_SERVICE_HOST: SERVICE_HOST, ...extraEnv },
