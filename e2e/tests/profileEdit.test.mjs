@@ -4,14 +4,7 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 
 import { DEMO_AGENT_PASSWORD } from '../service/fixtures/agents.mjs';
 import { readStored, startApp } from '../support.mjs';
-import {
-  goInside,
-  openProfile,
-  requestsTo,
-  STORAGE,
-  toast,
-  waitForRequest,
-} from './profileSupport.mjs';
+import { openProfile, requestsTo, STORAGE, toast, waitForRequest } from './profileSupport.mjs';
 
 const PROFILE_PATH = '/api/internal/settings/user';
 const SIGNED_URL_PATH = '/api/internal/survey/image/signedurl';
@@ -39,14 +32,9 @@ describe('Edit Profile', () => {
     const sent = await waitForRequest(app, 'PUT', PROFILE_PATH);
     assert.deepEqual(sent.body, { name: 'Avery L. Lindqvist' });
     await toast(page, 'Name updated successfully.').waitFor();
-    // Once a loader of the session data runs again (the tickets area's), the profile shows the name.
-    const reloaded = page.waitForResponse((r) => r.url().endsWith('/api/internal/session/data'));
-    await page.goBack();
-    await page.goBack();
-    await page.waitForURL(/\/conversation\/tickets$/);
-    await reloaded;
-    await page.waitForTimeout(300);
-    await goInside(page, '/userProfile');
+    // The refetched session data reach the screens that show the name.
+    await page.getByRole('button', { name: 'Name' }).getByText('Avery L. Lindqvist').waitFor();
+    await page.getByRole('button', { name: 'Go back' }).click();
     await page
       .getByRole('button', { name: 'Edit profile' })
       .getByText('Avery L. Lindqvist')

@@ -1,25 +1,26 @@
-/** Opening the profile area as a signed-in agent would reach it: after the start switch has loaded the session. */
+/** Opening the profile area as a signed-in agent reaches it, and what its browser tests share. */
 import { SERVICE_HOST } from '../config.mjs';
 import { signedInStorage } from '../service/fixtures/sessions.mjs';
 
 export const VARIANT = 'ticketsOnly';
 export const STORAGE = signedInStorage(VARIANT, SERVICE_HOST);
 
-/** Moves the running app to `path` the way an in-app link does, keeping the store. */
-export async function goInside(page, path) {
-  await page.evaluate((to) => {
-    window.history.pushState(null, '', to);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, path);
-  await page.waitForURL((url) => url.pathname === path);
-}
-
+/**
+ * Opens the profile the way the agent does: from the tickets tab's feature switch menu, so the
+ * tickets area (and its loader of the session data) stays mounted beneath it.
+ */
 export async function openProfile(app, path = '/userProfile', storage = STORAGE) {
   const opened = await app.open('/', { storage });
-  await opened.page.waitForURL(/\/conversation\/tickets$/);
-  await goInside(opened.page, '/userProfile');
-  await opened.page.getByText('ACCOUNT ACTIONS').waitFor();
-  if (path !== '/userProfile') await goInside(opened.page, path);
+  const { page } = opened;
+  await page.waitForURL(/\/conversation\/tickets$/);
+  await page.getByLabel('Switch feature').click();
+  await page.getByRole('menuitem', { name: sessionOfStorage(app, storage).user.name }).click();
+  await page.waitForURL(/\/userProfile$/);
+  await page.getByText('ACCOUNT ACTIONS').waitFor();
+  if (path === '/userProfile/EditProfile') {
+    await page.getByRole('button', { name: 'Edit profile' }).click();
+    await page.waitForURL(/\/userProfile\/EditProfile$/);
+  }
   return opened;
 }
 
