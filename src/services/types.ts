@@ -6,6 +6,9 @@
  * Times are ISO 8601 texts in UTC.
  */
 
+import type { SwipeActionValue } from '@/constants/swipeActions';
+import type { PermissionType } from '@/constants/ticketViews';
+
 export type JsonRecord = Record<string, unknown>;
 
 /** A service identifier: only ever compared for equality, never computed with. */
@@ -177,9 +180,6 @@ export interface CustomField {
 // ---------------------------------------------------------------------------------------------
 // Agents and teams
 
-export type SwipeActionValue =
-  'REPLY' | 'CALL_REQUESTOR' | 'STATUS' | 'PRIORITY' | 'FORWARD' | 'MOVE_TO_BIN';
-
 export interface TicketSwipeActions {
   leftSwipe: SwipeActionValue;
   rightSwipe: SwipeActionValue;
@@ -217,8 +217,6 @@ export interface DefaultView {
   /** The view's built-in condition, once chosen ("Assigned to me", "Unassigned"). */
   properties?: { filters?: FilterCondition[] };
 }
-
-export type PermissionType = 'PUBLIC' | 'TEAM' | 'PRIVATE';
 
 /** A view saved on the service. */
 export interface CustomView {
@@ -470,8 +468,6 @@ export interface NotificationEntry {
   replyData?: { body?: string; agent?: { name?: string }; case?: { subject?: string } };
   caseMeta?: { agent_id?: Id };
 }
-
-export type NotificationFilter = 'ALL' | 'REPLIES' | 'MENTIONS' | 'UNREAD';
 
 // ---------------------------------------------------------------------------------------------
 // Requesters
