@@ -8,6 +8,7 @@ import {
   type SetStateAction,
 } from 'react';
 
+import { swipeActionOptions } from '@/constants/swipeActions';
 import {
   setCustomFields,
   setLeftSwipe,
@@ -131,8 +132,9 @@ export function GlobalDataProvider({ children }: { children: ReactNode }) {
       userId == null ? undefined : usersBody.find((user) => String(user.id) === String(userId));
     const properties = own?.properties;
     if (!properties) return;
-    dispatch(setLeftSwipe(properties.ticketSwipeActions?.leftSwipe || 'REPLY'));
-    dispatch(setRightSwipe(properties.ticketSwipeActions?.rightSwipe || 'STATUS'));
+    const swipes = properties.ticketSwipeActions;
+    dispatch(setLeftSwipe(swipes?.leftSwipe || swipeActionOptions.REPLY.value));
+    dispatch(setRightSwipe(swipes?.rightSwipe || swipeActionOptions.STATUS.value));
     dispatch(setPushNotificationEnabled(properties.pushNotificationEnabled ?? true));
   }, [usersBody, userId, dispatch]);
 
