@@ -7,7 +7,6 @@ export * from './account';
 export * from './assist';
 export * from './contacts';
 export * from './notifications';
-export { FEED_PAGE_SIZE, LIST_PAGE_SIZE, nextFeedPage, nextPageByCount } from './paging';
 export * from './tickets';
 export * from './views';
 

@@ -17,5 +17,3 @@ export const QueryKeys = {
   CUSTOM_VIEW: 'custom_view',
   NOTIFICATIONS: 'notifications',
 } as const;
-
-export type QueryKeyName = (typeof QueryKeys)[keyof typeof QueryKeys];
