@@ -7,11 +7,15 @@ export const conversationTypes = deepFreeze({
   FORWARD: 'FORWARD',
 } as const);
 
+export type ConversationType = keyof typeof conversationTypes;
+
 /** Values of a thread entry's `responderType`. */
 export const responderTypes = deepFreeze({
   AGENT: 'AGENT',
   REQUESTER: 'REQUESTER',
 } as const);
+
+export type ResponderType = keyof typeof responderTypes;
 
 /** The two SLA deadlines of the countdown. */
 export const dueTypes = deepFreeze({
@@ -25,3 +29,5 @@ export const surveyTypes = deepFreeze({
   NPS: { label: 'NPS', value: 'NPS' },
   CES: { label: 'CES', value: 'CES' },
 } as const);
+
+export type SurveyType = keyof typeof surveyTypes;

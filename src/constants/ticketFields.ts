@@ -37,6 +37,9 @@ export const CASE_FIELD_TYPES = deepFreeze({
   NESTED_CHILD: { name: 'Nestedfield_Child', displayName: 'Dependent field child level' },
 } as const);
 
+/** A field definition's `type`. */
+export type CaseFieldType = (typeof CASE_FIELD_TYPES)[keyof typeof CASE_FIELD_TYPES]['name'];
+
 /**
  * Status names that rules test against a status option's name. The numeric `value` is not a
  * status option id and takes part in no test.

@@ -7,6 +7,8 @@
  */
 
 import type { SwipeActionValue } from '@/constants/swipeActions';
+import type { ConversationType, ResponderType, SurveyType } from '@/constants/thread';
+import type { CaseFieldType } from '@/constants/ticketFields';
 import type { PermissionType } from '@/constants/ticketViews';
 
 export type JsonRecord = Record<string, unknown>;
@@ -99,8 +101,6 @@ export interface LatestReplySummary {
   agent?: { id?: Id; name?: string };
 }
 
-export type SurveyType = 'CSAT' | 'NPS' | 'CES';
-
 export interface Ticket {
   id: Id;
   displayId: DisplayId;
@@ -135,16 +135,6 @@ export type DueDates = Partial<Record<'due' | 'firstResponseDue', DateText | nul
 
 // ---------------------------------------------------------------------------------------------
 // Field definitions
-
-export type CaseFieldType =
-  | 'text'
-  | 'Dropdown'
-  | 'Multiselect'
-  | 'Date'
-  | 'Nestedfield'
-  | 'Nestedfield_Child'
-  | 'UserId'
-  | 'TeamId';
 
 export interface CaseFieldOption {
   id: Id;
@@ -316,9 +306,6 @@ export interface TicketSyncAnswer {
 
 // ---------------------------------------------------------------------------------------------
 // Thread
-
-export type ConversationType = 'INTERNAL_NOTE' | 'REPLY' | 'FORWARD';
-export type ResponderType = 'AGENT' | 'REQUESTER';
 
 /** One entry of a ticket's thread. */
 export interface ConversationEntry {

@@ -1,7 +1,7 @@
+import type { ConversationType } from '@/constants';
 import type {
   Attachment,
   ConversationEntry,
-  ConversationType,
   Id,
   SessionData,
   ThreadRecord,

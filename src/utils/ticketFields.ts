@@ -1,10 +1,9 @@
 import type { Dayjs } from 'dayjs';
 import { useCallback, useMemo } from 'react';
 
-import { CASE_FIELD_TYPES } from '@/constants';
+import { CASE_FIELD_TYPES, type CaseFieldType } from '@/constants';
 import type {
   CaseFieldOption,
-  CaseFieldType,
   CustomField,
   CustomFieldValue,
   DisplayId,
