@@ -49,38 +49,36 @@ export interface AccountParams {
   email?: string;
 }
 
-function sameAccount(account: AccountSummary, params: AccountParams): boolean {
+interface NamedAccount {
+  id: unknown;
+  name?: unknown;
+  domain?: unknown;
+  email?: unknown;
+}
+
+/** The service's account and the one a route names are the same: id, name, domain and address alike. */
+function isSameAccount(account: AccountSummary, other: NamedAccount): boolean {
   const id = summaryId(account);
   return (
     id !== undefined &&
-    String(id) === params.accountId &&
-    account.name === params.name &&
-    account.domain === params.domain &&
-    account.email === params.email
+    other.id != null &&
+    String(id) === String(other.id) &&
+    account.name === other.name &&
+    account.domain === other.domain &&
+    account.email === other.email
   );
 }
 
 /** The known account that the route names, or null for a route the service's answers never led to. */
 export function findKnownAccount(params: AccountParams): AccountSummary | null {
-  return known?.accounts.find((account) => sameAccount(account, params)) ?? null;
+  const named = { ...params, id: params.accountId };
+  return known?.accounts.find((account) => isSameAccount(account, named)) ?? null;
 }
 
 export interface ChooserSignIn {
   accounts: AccountSummary[];
   /** Set exactly when the accounts come from a Google exchange. */
   googleToken: string | null;
-}
-
-function sameSummary(a: AccountSummary, b: Record<string, unknown>): boolean {
-  const id = summaryId(a);
-  const otherId = b.id ?? (b.account as { id?: unknown } | undefined)?.id;
-  return (
-    id !== undefined &&
-    String(id) === String(otherId) &&
-    a.name === b.name &&
-    a.domain === b.domain &&
-    a.email === b.email
-  );
 }
 
 /**
@@ -95,7 +93,8 @@ export function chooserSignIn(
   if (!known || (known.googleToken !== null) !== isGoogleAuth) return null;
   const accounts: AccountSummary[] = [];
   for (const entry of listed) {
-    const match = known.accounts.find((account) => sameSummary(account, entry));
+    const named = { ...entry, id: entry.id ?? (entry.account as { id?: unknown } | undefined)?.id };
+    const match = known.accounts.find((account) => isSameAccount(account, named));
     if (!match) return null;
     accounts.push(match);
   }
