@@ -37,7 +37,7 @@ describe('NetworkProvider', () => {
       listener = next as Listener;
       return unsubscribe;
     });
-    netInfo.fetch.mockReturnValue(new Promise(() => undefined));
+    netInfo.fetch.mockClear();
     netInfo.refresh.mockReset();
   });
 
@@ -64,14 +64,21 @@ describe('NetworkProvider', () => {
     expect(unsubscribe).toHaveBeenCalledTimes(1);
   });
 
-  it('takes the current report asked for at mount', async () => {
-    netInfo.fetch.mockResolvedValue(report(false, false));
+  it('takes the current report that the subscription hands over at mount, without a read of its own', async () => {
+    // As the monitor does: a new subscriber is sent the current report soon after it subscribes.
+    netInfo.addEventListener.mockImplementation((next) => {
+      void Promise.resolve().then(() => (next as Listener)(report(false, false)));
+      return unsubscribe;
+    });
     render(
       <NetworkProvider>
         <Probe />
       </NetworkProvider>,
     );
     expect(await screen.findByText('false')).toBeTruthy();
+    // Every read restarts the monitor's reachability check and cancels the one under way.
+    expect(netInfo.fetch).not.toHaveBeenCalled();
+    expect(netInfo.refresh).not.toHaveBeenCalled();
   });
 
   it('refreshes on request, and the last event wins', async () => {

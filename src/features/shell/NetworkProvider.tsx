@@ -41,15 +41,9 @@ export function NetworkProvider({ children }: { children: ReactNode }) {
       .catch((error: unknown) => console.log('Network refresh failed', String(error)));
   }, []);
 
-  useEffect(() => {
-    const unsubscribe = NetInfo.addEventListener((report) =>
-      setIsConnected(networkStateOf(report)),
-    );
-    NetInfo.fetch()
-      .then((report) => setIsConnected(networkStateOf(report)))
-      .catch((error: unknown) => console.log('Network state read failed', String(error)));
-    return unsubscribe;
-  }, []);
+  // A new subscriber is handed the current report first, so no read of its own is needed: each
+  // read makes the monitor restart its reachability check, cancelling the one under way.
+  useEffect(() => NetInfo.addEventListener((report) => setIsConnected(networkStateOf(report))), []);
 
   const value = useMemo(() => ({ isConnected, handleRefresh }), [isConnected, handleRefresh]);
   return <NetworkContext.Provider value={value}>{children}</NetworkContext.Provider>;
