@@ -4,11 +4,12 @@ import { styled } from 'styled-components/native';
 import { OfflineSVG, RefreshSVG } from '@/icons';
 import { Text } from '@/ui';
 
+import { CentredPage } from './CentredPage';
 import { SlateButton } from './SlateButton';
 
 export function OfflineScreen({ onRefresh }: { onRefresh: () => void }) {
   return (
-    <Page>
+    <CentredPage>
       <StatusBar style="dark" />
       <OfflineSVG />
       <Text fontSize={16} fontFamily="DMSans_700Bold" marginTop={16} marginBottom={8}>
@@ -19,16 +20,9 @@ export function OfflineScreen({ onRefresh }: { onRefresh: () => void }) {
       </Text>
       <ButtonGap />
       <SlateButton label="Refresh" icon={RefreshSVG} width={112} onPress={onRefresh} />
-    </Page>
+    </CentredPage>
   );
 }
-
-const Page = styled.View`
-  flex: 1;
-  align-items: center;
-  justify-content: center;
-  background-color: ${({ theme }) => theme.colors.white900};
-`;
 
 const ButtonGap = styled.View`
   height: 40px;

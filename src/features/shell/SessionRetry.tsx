@@ -1,5 +1,4 @@
-import { styled } from 'styled-components/native';
-
+import { CentredPage } from './CentredPage';
 import { SlateButton } from './SlateButton';
 
 /** Shown by the start switch while the session data could not be loaded; the session is kept. */
@@ -11,15 +10,8 @@ export function SessionRetry({
   isRetrying: boolean;
 }) {
   return (
-    <Page>
+    <CentredPage>
       <SlateButton label="Try again" onPress={onRetry} disabled={isRetrying} />
-    </Page>
+    </CentredPage>
   );
 }
-
-const Page = styled.View`
-  flex: 1;
-  align-items: center;
-  justify-content: center;
-  background-color: ${({ theme }) => theme.colors.white900};
-`;
