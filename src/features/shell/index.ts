@@ -1,12 +1,7 @@
-export { AppContent } from './AppContent';
 export { Index } from './StartSwitch';
-export { NetworkProvider, useNetwork, type NetworkValue } from './NetworkProvider';
-export { OfflineScreen } from './OfflineScreen';
 export { PlaceholderScreen } from './PlaceholderScreen';
 export { RootLayout, queryClient } from './RootLayout';
-export { useFeatureCheck } from './useFeatureCheck';
-export { useLaunchLinkCheck, isForeignLaunchLink } from './launchLink';
+export { useLaunchLinkCheck } from './launchLink';
 export { routeForOutsideLink } from './outsideLink';
-export { TICKETS_ROUTE, DASHBOARDS_ROUTE, SIGN_IN_ROUTE } from './startRoute';
 export { FeatureSwitch } from './FeatureSwitch';
 export { getNotificationData, getNotificationIcon, type NotificationWording } from './push';

@@ -3,7 +3,7 @@ import { describeHttpError } from '@/services/httpError';
 
 import { BACKGROUND_PRESS_DELAY_MS, displayIdFromTitle, openTicketAfter } from './ticketRoad';
 
-export const DEFAULT_CHANNEL: PushChannel = {
+const DEFAULT_CHANNEL: PushChannel = {
   id: 'default',
   name: 'Default Channel',
   importance: 'high',

@@ -1,6 +1,6 @@
 export { registerBackgroundPushHandlers } from './backgroundHandlers';
-export { DEFAULT_CHANNEL, displayNotification } from './displayNotification';
-export { getFcmToken, requestNotificationPermission, type PushTokenOptions } from './fcmToken';
+export { displayNotification } from './displayNotification';
+export { getFcmToken } from './fcmToken';
 export { useRootPushListeners } from './rootListeners';
 export {
   getNotificationData,
