@@ -93,11 +93,10 @@ async function completeGoogleSignIn(
 
 /** Acts on the outcome of the Google session once it arrives. */
 export async function handleGoogleResponse(
-  response: GoogleSessionResult | null,
+  response: GoogleSessionResult,
   codeVerifier: string | undefined,
   clearQueryCache: () => void,
 ): Promise<void> {
-  if (!response) return;
   switch (response.type) {
     case 'success':
       return completeGoogleSignIn(response.params.code, codeVerifier, clearQueryCache);

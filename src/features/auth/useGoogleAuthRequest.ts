@@ -4,13 +4,15 @@ import * as WebBrowser from 'expo-web-browser';
 import { OAUTH_API_BASE } from '@/constants/oauth';
 import { GOOGLE_CLIENT_ID } from '@/constants/settings';
 
+import { GOOGLE_TOKEN_URL } from './googleExchange';
+
 // In the browser build the authorization page returns into a second window of the app; this hands
 // its address back to the window that opened it. Elsewhere it does nothing.
 WebBrowser.maybeCompleteAuthSession();
 
 const discovery = {
   authorizationEndpoint: `${OAUTH_API_BASE}/api/internal/auth/authorize`,
-  tokenEndpoint: `${OAUTH_API_BASE}/api/internal/auth/token`,
+  tokenEndpoint: GOOGLE_TOKEN_URL,
 };
 
 export type GoogleSessionResult =
