@@ -217,15 +217,15 @@ describe('plain queries: keys and when they fetch', () => {
 });
 
 describe('the ticket list', () => {
-  it.each<[string, TicketQuery | undefined, string | undefined, boolean | undefined, boolean]>([
-    ['the main list with a token', mainQuery, '', true, true],
-    ['the main list without a token', mainQuery, '', false, false],
-    ['a search without text', { ...mainQuery, search: '' }, 'search', undefined, false],
-    ['a search with text', { ...mainQuery, search: 'printer' }, 'search', undefined, true],
-    ['the requester profile', mainQuery, undefined, undefined, true],
-    ['no payload', undefined, undefined, undefined, false],
-    ['no payload while enabled', undefined, '', true, false],
-  ])('%s: fetching allowed %s', (_name, payload, kind, enabled, expected) => {
+  it.each<[string, boolean, TicketQuery | undefined, string | undefined, boolean | undefined]>([
+    ['the main list with a token', true, mainQuery, '', true],
+    ['the main list without a token', false, mainQuery, '', false],
+    ['a search without text', false, { ...mainQuery, search: '' }, 'search', undefined],
+    ['a search with text', true, { ...mainQuery, search: 'printer' }, 'search', undefined],
+    ['the requester profile', true, mainQuery, undefined, undefined],
+    ['no payload', false, undefined, undefined, undefined],
+    ['no payload while enabled', false, undefined, '', true],
+  ])('%s: fetching allowed %s', (_name, expected, payload, kind, enabled) => {
     expect(hooks.ticketListEnabled(payload, kind, enabled)).toBe(expected);
   });
 
