@@ -186,7 +186,7 @@ describe('FeatureSwitch', () => {
     act(() => {
       store.dispatch(setCurrentFeature('EXECUTIVE_DASHBOARD'));
     });
-    storage.setData(StorageKeys.CURRENT_SCREEN, 'EXECUTIVE_DASHBOARD');
     expect(store.getState().currentFeature.currentFeature).toBe('EXECUTIVE_DASHBOARD');
+    expect(storage.getData(StorageKeys.CURRENT_SCREEN)).toBe('EXECUTIVE_DASHBOARD');
   });
 });
