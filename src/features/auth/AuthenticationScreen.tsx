@@ -62,26 +62,27 @@ export function AuthenticationScreen() {
       }
       clearQueryCache();
       const accounts = summariesOf(answer.data?.accounts);
-      const [only] = accounts;
+      const [first] = accounts;
+      if (!first) {
+        toaster({ type: 'errorToast', content: NO_ACCOUNT });
+        return;
+      }
+      rememberLookup(accounts);
       if (accounts.length > 1) {
-        rememberLookup(accounts);
         router.push({
           pathname: '/auth/chooseAccounts',
           params: { accounts: JSON.stringify(accounts) },
         });
-      } else if (only) {
-        rememberLookup(accounts);
+      } else {
         router.push({
           pathname: '/auth/login',
           params: {
-            accountId: String(summaryId(only) ?? ''),
-            name: only.name,
-            domain: only.domain,
-            email: only.email,
+            accountId: String(summaryId(first) ?? ''),
+            name: first.name,
+            domain: first.domain,
+            email: first.email,
           },
         });
-      } else {
-        toaster({ type: 'errorToast', content: NO_ACCOUNT });
       }
     } catch (error) {
       logHttpError('Error while looking up the accounts', error);
