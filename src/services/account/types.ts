@@ -1,3 +1,4 @@
+import type { DeviceFacts } from '@/platform/deviceInfo';
 import type { JsonRecord } from '@/services/types';
 
 /** One account that an e-mail address or a Google identity belongs to. */
@@ -11,16 +12,8 @@ export interface AccountSummary {
 }
 
 /** The phone as every login describes it; read anew for each login. */
-export interface DeviceDescription {
-  id: string | null;
-  name: string | null;
+export interface DeviceDescription extends DeviceFacts {
   os: 'android';
-  osVersion: string | null;
-  appVersion: string | null;
-  appBuild: string | null;
-  type: string | null;
-  brand: string | null;
-  model: string | null;
 }
 
 /** The service's record of this device, stored under "device"; push adds `fcmToken`. */
