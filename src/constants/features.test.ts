@@ -48,39 +48,39 @@ describe('membership tests', () => {
 
 describe('canUseArea', () => {
   it.each([
-    ['feature and privilege', both, true, true],
+    ['feature and privilege', true, true, both],
     [
       'the feature without the privilege',
+      false,
+      false,
       {
         account: { features: ['CASE_MANAGEMENT', 'EXECUTIVE_DASHBOARD'] },
         privileges: ['VIEW_USERS'],
       },
-      false,
-      false,
     ],
     [
       'the privilege without the feature',
+      false,
+      false,
       { account: { features: [] }, privileges: ['VIEW_CASES', 'VIEW_DASHBOARD'] },
-      false,
-      false,
     ],
     [
       'the tickets only',
-      { account: { features: ['CASE_MANAGEMENT'] }, privileges: ['VIEW_CASES', 'VIEW_DASHBOARD'] },
       true,
       false,
+      { account: { features: ['CASE_MANAGEMENT'] }, privileges: ['VIEW_CASES', 'VIEW_DASHBOARD'] },
     ],
     [
       'a lower-case feature',
+      false,
+      false,
       { account: { features: ['case_management'] }, privileges: ['VIEW_CASES'] },
-      false,
-      false,
     ],
-    ['session data not loaded', {}, false, false],
-    ['no account', { privileges: ['VIEW_CASES', 'VIEW_DASHBOARD'] }, false, false],
-    ['no privilege list', { account: both.account }, false, false],
-    ['no session at all', undefined, false, false],
-  ])('with %s: tickets %s, dashboards %s', (_case, session, tickets, dashboards) => {
+    ['session data not loaded', false, false, {}],
+    ['no account', false, false, { privileges: ['VIEW_CASES', 'VIEW_DASHBOARD'] }],
+    ['no privilege list', false, false, { account: both.account }],
+    ['no session at all', false, false, undefined],
+  ])('with %s: tickets %s, dashboards %s', (_case, tickets, dashboards, session) => {
     expect(canUseArea('CASE_MANAGEMENT', session)).toBe(tickets);
     expect(canUseArea('EXECUTIVE_DASHBOARD', session)).toBe(dashboards);
   });

@@ -135,22 +135,22 @@ describe('deadline tests', () => {
   beforeEach(() => jest.setSystemTime(NOW));
 
   it.each([
-    ['isOverdue', isOverdue, -1, true],
-    ['isOverdue', isOverdue, 0, false],
-    ['isOverdue', isOverdue, 1, false],
-    ['isFirstResponseDue', isFirstResponseDue, -1, true],
-    ['isFirstResponseDue', isFirstResponseDue, 0, false],
-    ['goingToBeOverdue', goingToBeOverdue, 3 * HOUR, true],
-    ['goingToBeOverdue', goingToBeOverdue, 4 * HOUR - 1, true],
-    ['goingToBeOverdue', goingToBeOverdue, 4 * HOUR, false],
-    ['goingToBeFirstResponseDue', goingToBeFirstResponseDue, 20 * MIN, true],
-    ['goingToBeFirstResponseDue', goingToBeFirstResponseDue, 30 * MIN - 1, true],
-    ['goingToBeFirstResponseDue', goingToBeFirstResponseDue, 30 * MIN, false],
-    ['goingToBeFirstResponseDue', goingToBeFirstResponseDue, 40 * MIN, false],
-    ['isNew', isNew, -(HOUR - 1), true],
-    ['isNew', isNew, -HOUR, false],
-    ['isNew', isNew, 5 * MIN, true],
-  ])('%s of now %+d ms is %s', (_name, test, offset, expected) => {
+    ['isOverdue', -1, true, isOverdue],
+    ['isOverdue', 0, false, isOverdue],
+    ['isOverdue', 1, false, isOverdue],
+    ['isFirstResponseDue', -1, true, isFirstResponseDue],
+    ['isFirstResponseDue', 0, false, isFirstResponseDue],
+    ['goingToBeOverdue', 3 * HOUR, true, goingToBeOverdue],
+    ['goingToBeOverdue', 4 * HOUR - 1, true, goingToBeOverdue],
+    ['goingToBeOverdue', 4 * HOUR, false, goingToBeOverdue],
+    ['goingToBeFirstResponseDue', 20 * MIN, true, goingToBeFirstResponseDue],
+    ['goingToBeFirstResponseDue', 30 * MIN - 1, true, goingToBeFirstResponseDue],
+    ['goingToBeFirstResponseDue', 30 * MIN, false, goingToBeFirstResponseDue],
+    ['goingToBeFirstResponseDue', 40 * MIN, false, goingToBeFirstResponseDue],
+    ['isNew', -(HOUR - 1), true, isNew],
+    ['isNew', -HOUR, false, isNew],
+    ['isNew', 5 * MIN, true, isNew],
+  ])('%s of now %d ms is %s', (_name, offset, expected, test) => {
     expect(test(at(offset))).toBe(expected);
   });
 
