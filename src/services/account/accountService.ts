@@ -1,8 +1,9 @@
-import axios, { isAxiosError } from 'axios';
+import axios from 'axios';
 
 import { PASSWORD_LOGIN_PATH } from '@/services/httpSession';
 
 import { pointAtAccount, resetHttpClient } from './httpTarget';
+import { serviceMessage } from './loginErrors';
 import type { AccountSummary, LoginRequest, LoginResult, ResetAccount } from './types';
 
 /** Names this client in every body the service asks it of. */
@@ -78,16 +79,6 @@ export const accountService = {
 
 export interface ForgotPasswordAnswer {
   status?: unknown;
-}
-
-function serviceMessage(error: unknown): string | null {
-  if (!isAxiosError(error)) return null;
-  const data: unknown = error.response?.data;
-  if (data && typeof data === 'object' && 'message' in data) {
-    const { message } = data as { message: unknown };
-    if (typeof message === 'string' && message) return message;
-  }
-  return null;
 }
 
 /**

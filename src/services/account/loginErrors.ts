@@ -24,6 +24,12 @@ function errorBody(error: unknown): ServiceErrorBody | null {
   return data && typeof data === 'object' ? (data as ServiceErrorBody) : null;
 }
 
+/** The words the service wrote into its error answer, if it wrote any. */
+export function serviceMessage(error: unknown): string | null {
+  const message = errorBody(error)?.message;
+  return typeof message === 'string' && message ? message : null;
+}
+
 /** The one text a failed login shows; a failure without the service's answer has no body to read. */
 export function loginErrorText(error: unknown): string {
   const body = errorBody(error);
@@ -31,8 +37,7 @@ export function loginErrorText(error: unknown): string {
   const { message, statusCode } = body;
   for (const [code, text] of MESSAGE_TEXTS) if (message === code) return text;
   // The service words its rate limit itself; a body without a text has nothing to show.
-  if (statusCode === 429)
-    return typeof message === 'string' && message ? message : SOMETHING_WENT_WRONG;
+  if (statusCode === 429) return serviceMessage(error) ?? SOMETHING_WENT_WRONG;
   for (const [code, text] of LATER_MESSAGE_TEXTS) if (message === code) return text;
   if (statusCode === 400 && message === 'Email not found') {
     return 'Email not found. We need email to sign in.';
