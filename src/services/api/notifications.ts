@@ -1,13 +1,14 @@
 import axios from 'axios';
 
+import { notificationFilters } from '@/constants/activity';
 import type { NotificationEntry, NotificationsPage } from '@/services/types';
 
 import { nextFeedPage } from './paging';
 
 const FILTER_MEMBERS: ReadonlyMap<string, string> = new Map([
-  ['REPLIES', '&isReply=true'],
-  ['MENTIONS', '&isMention=true'],
-  ['UNREAD', '&isUnread=true'],
+  [notificationFilters.REPLIES.value, '&isReply=true'],
+  [notificationFilters.MENTIONS.value, '&isMention=true'],
+  [notificationFilters.UNREAD.value, '&isUnread=true'],
 ]);
 
 export async function fetchNotifications({
