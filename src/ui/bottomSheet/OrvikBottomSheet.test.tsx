@@ -255,7 +255,7 @@ describe('OrvikBottomSheetModal', () => {
       width: 80,
       backgroundColor: theme.colors.secondary200,
     });
-    expect(flat(screen.getByTestId('sheet-title-row').props.style)).toMatchObject({
+    expect(flat(screen.getByTestId('sheet-header').props.style)).toMatchObject({
       backgroundColor: 'white',
       borderBottomWidth: 1,
       borderBottomColor: theme.colors.neutral200,
@@ -279,7 +279,7 @@ describe('OrvikBottomSheetModal', () => {
         <NativeText>Options</NativeText>
       </OrvikBottomSheetModal>,
     );
-    expect(screen.queryByTestId('sheet-title-row')).toBeNull();
+    expect(screen.queryByTestId('sheet-header')).toBeNull();
     screen.rerender(<OrvikBottomSheetModal title="Priority" />);
     expect(flat(screen.getByText('Priority').props.style)).toMatchObject({
       color: theme.colors.secondary700,

@@ -6,9 +6,8 @@ import {
 import type { ReactNode, Ref } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Flex } from '../Flex';
-import { Text } from '../Text';
 import { theme } from '../theme';
+import { SheetHeader } from './SheetHeader';
 import {
   ModalSheetBackdrop,
   handleLook,
@@ -53,18 +52,7 @@ export function OrvikBottomSheetModal({
     >
       <BottomSheetView>
         {title !== undefined ? (
-          <Flex
-            direction="row"
-            align="center"
-            paddingHorizontal={16}
-            paddingBottom={16}
-            style={StyleSheet.flatten([defaults.header, headerStyle])}
-            testID="sheet-title-row"
-          >
-            <Text color={theme.colors.secondary700} fontFamily="DMSans_500Medium">
-              {title}
-            </Text>
-          </Flex>
+          <SheetHeader title={title} headerStyle={StyleSheet.flatten(headerStyle)} />
         ) : null}
         {children}
       </BottomSheetView>
@@ -82,10 +70,5 @@ const defaults = StyleSheet.create({
     borderWidth: 1,
     borderColor: theme.colors.neutral100,
     overflow: 'hidden',
-  },
-  header: {
-    backgroundColor: '#F4F6F7',
-    borderBottomWidth: 1,
-    borderBottomColor: theme.colors.neutral200,
   },
 });

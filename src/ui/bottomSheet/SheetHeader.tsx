@@ -1,5 +1,11 @@
 import type { ReactNode } from 'react';
-import { Pressable, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { Flex } from '../Flex';
 import { Text } from '../Text';
@@ -18,6 +24,7 @@ interface SheetHeaderProps {
 
 const iconHitSlop = 10;
 
+/** The title row of both sheet kinds; a caller's row style is laid over its own. */
 export function SheetHeader({
   title,
   headerStyle,
@@ -32,16 +39,7 @@ export function SheetHeader({
       direction="row"
       align="center"
       justify="space-between"
-      paddingHorizontal={rowStyle.paddingHorizontal ?? 16}
-      paddingBottom={rowStyle.paddingBottom ?? 16}
-      style={[
-        {
-          borderBottomWidth: 1,
-          borderBottomColor: theme.colors.neutral200,
-          backgroundColor: theme.colors.secondary50,
-        },
-        rowStyle,
-      ]}
+      style={[styles.row, rowStyle]}
       testID="sheet-header"
     >
       {leftIcon ? (
@@ -60,3 +58,13 @@ export function SheetHeader({
     </Flex>
   );
 }
+
+const styles = StyleSheet.create({
+  row: {
+    paddingHorizontal: 16,
+    paddingBottom: 16,
+    borderBottomWidth: 1,
+    borderBottomColor: theme.colors.neutral200,
+    backgroundColor: theme.colors.secondary50,
+  },
+});
