@@ -3,7 +3,7 @@ import isEmail from 'validator/lib/isEmail';
 import { blockedDomains } from '@/constants/blockedDomains';
 
 /** The part after the first "@" (up to a second one), lower-cased; empty when there is no "@". */
-export function mailDomain(address: string): string {
+function mailDomain(address: string): string {
   return (address.split('@')[1] ?? '').toLowerCase();
 }
 

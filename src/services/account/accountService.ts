@@ -11,16 +11,16 @@ export const APP_TYPE = 'tarnwick-app';
 
 export const PASSWORD_RESET_SENT = 'password.reset.emailSent';
 
-export interface AccountLookupAnswer {
+interface AccountLookupAnswer {
   accounts?: AccountSummary[];
 }
 
-export interface PasswordCheckAnswer {
+interface PasswordCheckAnswer {
   success?: boolean;
   token?: string;
 }
 
-export interface DeleteAccountAnswer {
+interface DeleteAccountAnswer {
   success?: boolean;
 }
 
@@ -77,7 +77,7 @@ export const accountService = {
   deleteAccount,
 };
 
-export interface ForgotPasswordAnswer {
+interface ForgotPasswordAnswer {
   status?: unknown;
 }
 
