@@ -101,7 +101,7 @@ export function AuthenticationScreen() {
     try {
       await promptAsync();
     } catch (error) {
-      console.log('Error opening the Google sign-in', error instanceof Error ? error.message : '');
+      logHttpError('Error opening the Google sign-in', error);
       setBusy(IDLE);
     }
   };

@@ -1,12 +1,11 @@
 import { Linking, Pressable, StyleSheet, View } from 'react-native';
 
 import { PRIVACY_POLICY_URL, TERMS_URL } from '@/constants/settings';
+import { logHttpError } from '@/services/httpError';
 import { Text, theme } from '@/ui';
 
 function openPage(url: string) {
-  Linking.openURL(url).catch((error: unknown) =>
-    console.log('Error opening page', error instanceof Error ? error.message : String(error)),
-  );
+  Linking.openURL(url).catch((error: unknown) => logHttpError('Error opening page', error));
 }
 
 function FooterLink({ label, url }: { label: string; url: string }) {

@@ -1,5 +1,6 @@
 import type { AxiosResponse } from 'axios';
 
+import { logHttpError } from '@/services/httpError';
 import { setAxiosDefaults } from '@/services/httpSession';
 import { storage, StorageKeys } from '@/services/storage';
 
@@ -12,7 +13,7 @@ export const loginSession = {
     try {
       setAxiosDefaults({ account, authToken: token, device, user });
     } catch (error) {
-      console.log('login failed', error instanceof Error ? error.message : String(error));
+      logHttpError('login failed', error);
       return;
     }
     storage.setData(StorageKeys.ACCOUNT, account);
