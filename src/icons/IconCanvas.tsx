@@ -14,6 +14,12 @@ export type IconProps = {
 
 export type IconPropsOf<K extends keyof IconProps> = Pick<IconProps, K>;
 
+/** The props of a line icon whose width is part of its artwork. */
+export type FixedLineProps = IconPropsOf<'size' | 'stroke'>;
+
+/** The props of a line icon whose width is a prop too. */
+export type LineIconProps = IconPropsOf<'size' | 'stroke' | 'strokeWidth'>;
+
 type Grid = readonly [width: number, height: number];
 
 type CanvasProps = {
@@ -92,7 +98,7 @@ export function lineIcon(grid: Grid, d: string, defaults: LineIconDefaults) {
     size = defaults.size,
     stroke = defaults.stroke,
     strokeWidth = defaults.strokeWidth,
-  }: IconPropsOf<'size' | 'stroke' | 'strokeWidth'>) {
+  }: LineIconProps) {
     return <LineIcon size={size} grid={grid} d={d} stroke={stroke} strokeWidth={strokeWidth} />;
   };
 }
@@ -102,7 +108,7 @@ export function fixedLineIcon(grid: Grid, d: string, defaults: LineIconDefaults)
   return function FixedLineIcon({
     size = defaults.size,
     stroke = defaults.stroke,
-  }: IconPropsOf<'size' | 'stroke'>) {
+  }: FixedLineProps) {
     return (
       <LineIcon size={size} grid={grid} d={d} stroke={stroke} strokeWidth={defaults.strokeWidth} />
     );

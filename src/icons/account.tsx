@@ -1,8 +1,12 @@
 import { Circle, Path, Rect } from 'react-native-svg';
 
-import { IconCanvas, type IconPropsOf, PointCanvas, roundLine } from './IconCanvas';
-
-type FixedLineProps = IconPropsOf<'size' | 'stroke'>;
+import {
+  type FixedLineProps,
+  IconCanvas,
+  type LineIconProps,
+  PointCanvas,
+  roundLine,
+} from './IconCanvas';
 
 const EYE = 'M2 10C4 6 7 4.5 10 4.5C13 4.5 16 6 18 10C16 14 13 15.5 10 15.5C7 15.5 4 14 2 10Z';
 
@@ -27,11 +31,7 @@ export function EmailSVG({ size = 20, stroke = '#6A6A6A' }: FixedLineProps) {
   );
 }
 
-export function PasswordSVG({
-  size = 20,
-  stroke = '#6A6A6A',
-  strokeWidth = 1.5,
-}: IconPropsOf<'size' | 'stroke' | 'strokeWidth'>) {
+export function PasswordSVG({ size = 20, stroke = '#6A6A6A', strokeWidth = 1.5 }: LineIconProps) {
   const line = roundLine(stroke, strokeWidth);
   return (
     <IconCanvas size={size} grid={[20, 22]}>

@@ -1,6 +1,13 @@
 import { Circle, G, Line, Path } from 'react-native-svg';
 
-import { IconCanvas, type IconPropsOf, plainLine, PointCanvas, roundLine } from './IconCanvas';
+import {
+  type FixedLineProps,
+  IconCanvas,
+  type LineIconProps,
+  plainLine,
+  PointCanvas,
+  roundLine,
+} from './IconCanvas';
 import { ticketOutline } from './ticketShape';
 
 /** Laid out in points (no view box). */
@@ -8,7 +15,7 @@ export function FirstResponseOverdueSVG({
   size = 20,
   stroke = '#FF4D4F',
   strokeWidth = 1.5,
-}: IconPropsOf<'size' | 'stroke' | 'strokeWidth'>) {
+}: LineIconProps) {
   const line = roundLine(stroke, strokeWidth);
   return (
     <PointCanvas width={size} height={size}>
@@ -20,10 +27,7 @@ export function FirstResponseOverdueSVG({
 }
 
 /** Laid out in points (no view box). */
-export function TicketCreatedSVG({
-  size = 20,
-  stroke = '#64748B',
-}: IconPropsOf<'size' | 'stroke'>) {
+export function TicketCreatedSVG({ size = 20, stroke = '#64748B' }: FixedLineProps) {
   const line = plainLine(stroke, 1.5);
   return (
     <PointCanvas width={size} height={size}>
@@ -35,7 +39,7 @@ export function TicketCreatedSVG({
   );
 }
 
-export function UserCircleIcon({ size = 32, stroke = '#64748B' }: IconPropsOf<'size' | 'stroke'>) {
+export function UserCircleIcon({ size = 32, stroke = '#64748B' }: FixedLineProps) {
   const line = roundLine(stroke, 1.5);
   return (
     <IconCanvas size={size} grid={[32, 32]}>
@@ -46,11 +50,7 @@ export function UserCircleIcon({ size = 32, stroke = '#64748B' }: IconPropsOf<'s
   );
 }
 
-export function UsersIcon({
-  size = 20,
-  stroke = '#64748B',
-  strokeWidth = 1.2,
-}: IconPropsOf<'size' | 'stroke' | 'strokeWidth'>) {
+export function UsersIcon({ size = 20, stroke = '#64748B', strokeWidth = 1.2 }: LineIconProps) {
   const line = roundLine(stroke, strokeWidth);
   return (
     <IconCanvas size={size} grid={[20, 20]} clipId="users-grid">
@@ -64,7 +64,7 @@ export function UsersIcon({
   );
 }
 
-export function RelationsIcon({ size = 32, stroke = '#6A6A6A' }: IconPropsOf<'size' | 'stroke'>) {
+export function RelationsIcon({ size = 32, stroke = '#6A6A6A' }: FixedLineProps) {
   const line = roundLine(stroke, 1.5);
   return (
     <IconCanvas size={size} grid={[32, 32]}>

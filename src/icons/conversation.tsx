@@ -1,6 +1,12 @@
 import { Circle, Path } from 'react-native-svg';
 
-import { IconCanvas, type IconPropsOf, lineIcon, roundLine } from './IconCanvas';
+import {
+  IconCanvas,
+  type IconPropsOf,
+  lineIcon,
+  type LineIconProps,
+  roundLine,
+} from './IconCanvas';
 
 type OutlinedFillProps = IconPropsOf<'size' | 'fill' | 'stroke'>;
 
@@ -49,11 +55,7 @@ export function InvertedReplySVG({
   );
 }
 
-export function MentionsSVG({
-  size = 16,
-  stroke = '#4E596C',
-  strokeWidth = 1.2,
-}: IconPropsOf<'size' | 'stroke' | 'strokeWidth'>) {
+export function MentionsSVG({ size = 16, stroke = '#4E596C', strokeWidth = 1.2 }: LineIconProps) {
   const line = roundLine(stroke, strokeWidth);
   return (
     <IconCanvas size={size} grid={[16, 16]}>

@@ -1,9 +1,9 @@
 import { G, Line, Path } from 'react-native-svg';
 
-import { IconCanvas, type IconPropsOf, plainLine, roundLine } from './IconCanvas';
+import { type FixedLineProps, IconCanvas, plainLine, roundLine } from './IconCanvas';
 import { ticketOutline } from './ticketShape';
 
-export function NoTicketsSVG({ size = 69, stroke = '#7158F5' }: IconPropsOf<'size' | 'stroke'>) {
+export function NoTicketsSVG({ size = 69, stroke = '#7158F5' }: FixedLineProps) {
   const line = plainLine(stroke, 2);
   return (
     <IconCanvas size={size} grid={[69, 68]}>
@@ -19,7 +19,7 @@ export function NoTicketsSVG({ size = 69, stroke = '#7158F5' }: IconPropsOf<'siz
   );
 }
 
-export function TrashSVG({ size = 49, stroke = '#7158F5' }: IconPropsOf<'size' | 'stroke'>) {
+export function TrashSVG({ size = 49, stroke = '#7158F5' }: FixedLineProps) {
   const line = roundLine(stroke, 2);
   return (
     <IconCanvas size={size} grid={[49, 48]}>

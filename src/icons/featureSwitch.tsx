@@ -1,9 +1,7 @@
 import { G, Line, Path } from 'react-native-svg';
 
-import { IconCanvas, type IconPropsOf, plainLine, roundLine } from './IconCanvas';
+import { IconCanvas, type LineIconProps, plainLine, roundLine } from './IconCanvas';
 import { ticketOutline } from './ticketShape';
-
-type LineIconProps = IconPropsOf<'size' | 'stroke' | 'strokeWidth'>;
 
 export function TiltedTicketSVG({
   size = 20,

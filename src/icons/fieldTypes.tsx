@@ -1,8 +1,12 @@
 import { Circle, Path, Rect } from 'react-native-svg';
 
-import { IconCanvas, type IconPropsOf, PointCanvas, roundLine } from './IconCanvas';
-
-type FixedLineProps = IconPropsOf<'size' | 'stroke'>;
+import {
+  type FixedLineProps,
+  IconCanvas,
+  type IconPropsOf,
+  PointCanvas,
+  roundLine,
+} from './IconCanvas';
 
 export function TextFieldSVG({ size = 16, stroke = '#64748B' }: FixedLineProps) {
   const line = roundLine(stroke, 1.2);

@@ -1,6 +1,12 @@
 import { Circle, Path } from 'react-native-svg';
 
-import { IconCanvas, type IconPropsOf, lineIcon, roundLine } from './IconCanvas';
+import {
+  type FixedLineProps,
+  IconCanvas,
+  type IconPropsOf,
+  lineIcon,
+  roundLine,
+} from './IconCanvas';
 
 export function PlaySVG({ size = 24, color = '#FFF' }: IconPropsOf<'size' | 'color'>) {
   return (
@@ -33,7 +39,7 @@ export function PlayIconSVG({ size = 14, fill = '#FFF' }: IconPropsOf<'size' | '
   );
 }
 
-export function CameraSVG({ size = 40, stroke = '#E2E2E2' }: IconPropsOf<'size' | 'stroke'>) {
+export function CameraSVG({ size = 40, stroke = '#E2E2E2' }: FixedLineProps) {
   const line = roundLine(stroke, 2.5);
   return (
     <IconCanvas size={size} grid={[40, 40]}>

@@ -1,6 +1,6 @@
 import { Circle, Path } from 'react-native-svg';
 
-import { IconCanvas, type IconPropsOf, roundLine } from './IconCanvas';
+import { type FixedLineProps, IconCanvas, type IconPropsOf, roundLine } from './IconCanvas';
 
 export type PriorityGlyphProps = IconPropsOf<'size' | 'fill'> & {
   enableStroke?: boolean;
@@ -42,7 +42,7 @@ export function CirclePrioritySVG({
   );
 }
 
-export function NestedFieldSVG({ size = 16, stroke = '#64748B' }: IconPropsOf<'size' | 'stroke'>) {
+export function NestedFieldSVG({ size = 16, stroke = '#64748B' }: FixedLineProps) {
   const line = roundLine(stroke, 1.2);
   return (
     <IconCanvas size={size} grid={[16, 16]}>
@@ -54,7 +54,7 @@ export function NestedFieldSVG({ size = 16, stroke = '#64748B' }: IconPropsOf<'s
   );
 }
 
-export function SurveyIcon({ size = 16, stroke = '#6A6A6A' }: IconPropsOf<'size' | 'stroke'>) {
+export function SurveyIcon({ size = 16, stroke = '#6A6A6A' }: FixedLineProps) {
   const line = roundLine(stroke, 1.2);
   return (
     <IconCanvas size={size} grid={[16, 16]}>

@@ -1,14 +1,14 @@
 import { Circle, Ellipse, Path } from 'react-native-svg';
 
-import { IconCanvas, type IconPropsOf, plainLine, roundLine } from './IconCanvas';
+import {
+  type FixedLineProps,
+  IconCanvas,
+  type LineIconProps,
+  plainLine,
+  roundLine,
+} from './IconCanvas';
 
-type FixedLineProps = IconPropsOf<'size' | 'stroke'>;
-
-export function ActivitySVG({
-  size = 20,
-  stroke = '#6A6A6A',
-  strokeWidth = 1.2,
-}: IconPropsOf<'size' | 'stroke' | 'strokeWidth'>) {
+export function ActivitySVG({ size = 20, stroke = '#6A6A6A', strokeWidth = 1.2 }: LineIconProps) {
   const line = roundLine(stroke, strokeWidth);
   return (
     <IconCanvas size={size} grid={[20, 20]}>

@@ -1,10 +1,17 @@
 import { Circle, Path, Rect } from 'react-native-svg';
 
-import { IconCanvas, type IconPropsOf, lineIcon, roundLine } from './IconCanvas';
+import {
+  type FixedLineProps,
+  IconCanvas,
+  type IconPropsOf,
+  lineIcon,
+  type LineIconProps,
+  roundLine,
+} from './IconCanvas';
 
 const CLOCK_HANDS_16 = 'M8 4.8V8L10.3 9.6';
 
-export function SearchSVG({ size = 20, stroke = '#fff' }: IconPropsOf<'size' | 'stroke'>) {
+export function SearchSVG({ size = 20, stroke = '#fff' }: FixedLineProps) {
   const line = roundLine(stroke, 1.5);
   return (
     <IconCanvas size={size} grid={[20, 20]}>
@@ -20,7 +27,7 @@ export const PrimaryTick = lineIcon([20, 20], 'M4.5 10.5L8 14L15.5 6.5', {
   strokeWidth: 1.5,
 });
 
-export function FilterSVG({ size = 16, stroke = '#000' }: IconPropsOf<'size' | 'stroke'>) {
+export function FilterSVG({ size = 16, stroke = '#000' }: FixedLineProps) {
   const line = roundLine(stroke, 1);
   return (
     <IconCanvas size={size} grid={[16, 16]}>
@@ -52,11 +59,7 @@ export function UnReadSVG({
   );
 }
 
-export function OverdueSVG({
-  size = 16,
-  stroke = '#444B5A',
-  strokeWidth = 1.2,
-}: IconPropsOf<'size' | 'stroke' | 'strokeWidth'>) {
+export function OverdueSVG({ size = 16, stroke = '#444B5A', strokeWidth = 1.2 }: LineIconProps) {
   const line = roundLine(stroke, strokeWidth);
   return (
     <IconCanvas size={size} grid={[16, 16]}>
@@ -66,7 +69,7 @@ export function OverdueSVG({
   );
 }
 
-export function DueSoonSVG({ size = 16, stroke = '#444B5A' }: IconPropsOf<'size' | 'stroke'>) {
+export function DueSoonSVG({ size = 16, stroke = '#444B5A' }: FixedLineProps) {
   const line = roundLine(stroke, 1);
   return (
     <IconCanvas size={size} grid={[16, 16]}>

@@ -1,13 +1,18 @@
 import { Circle, Path } from 'react-native-svg';
 
-import { IconCanvas, type IconPropsOf, lineIcon, plainLine, roundLine } from './IconCanvas';
-
-type LineIconProps = IconPropsOf<'size' | 'stroke' | 'strokeWidth'>;
+import {
+  type FixedLineProps,
+  IconCanvas,
+  lineIcon,
+  type LineIconProps,
+  plainLine,
+  roundLine,
+} from './IconCanvas';
 
 const HAND_32 =
   'M14 28L10.8 23.2A1.7 1.7 0 0 1 13.5 21.2L15 22.8V14A1.9 1.9 0 0 1 18.8 14V19L23.5 20.1A2.3 2.3 0 0 1 25.3 22.7L24.6 28';
 
-export function SwipeActionSVG({ size = 20, stroke = '#6A6A6A' }: IconPropsOf<'size' | 'stroke'>) {
+export function SwipeActionSVG({ size = 20, stroke = '#6A6A6A' }: FixedLineProps) {
   const line = roundLine(stroke, 1.2);
   return (
     <IconCanvas size={size} grid={[20, 20]}>
@@ -20,7 +25,7 @@ export function SwipeActionSVG({ size = 20, stroke = '#6A6A6A' }: IconPropsOf<'s
   );
 }
 
-export function LeftSwipeSVG({ size = 32, stroke = '#6A6A6A' }: IconPropsOf<'size' | 'stroke'>) {
+export function LeftSwipeSVG({ size = 32, stroke = '#6A6A6A' }: FixedLineProps) {
   const line = roundLine(stroke, 1.5);
   return (
     <IconCanvas size={size} grid={[32, 32]}>
@@ -30,7 +35,7 @@ export function LeftSwipeSVG({ size = 32, stroke = '#6A6A6A' }: IconPropsOf<'siz
   );
 }
 
-export function RightSwipeSVG({ size = 32, stroke = '#6A6A6A' }: IconPropsOf<'size' | 'stroke'>) {
+export function RightSwipeSVG({ size = 32, stroke = '#6A6A6A' }: FixedLineProps) {
   const line = roundLine(stroke, 1.5);
   return (
     <IconCanvas size={size} grid={[32, 32]}>

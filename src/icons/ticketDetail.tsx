@@ -1,8 +1,12 @@
 import { Circle, Path, Rect } from 'react-native-svg';
 
-import { IconCanvas, type IconPropsOf, PointCanvas, roundLine } from './IconCanvas';
-
-type LineIconProps = IconPropsOf<'size' | 'stroke' | 'strokeWidth'>;
+import {
+  type FixedLineProps,
+  IconCanvas,
+  type LineIconProps,
+  PointCanvas,
+  roundLine,
+} from './IconCanvas';
 
 const CLOCK_HANDS_20 = 'M10 6.5V10L12.5 11.5';
 
@@ -31,7 +35,7 @@ export function SLADetailsSVG({ size = 20, stroke = '#6A6A6A', strokeWidth = 1.2
   );
 }
 
-export function ShareSVG({ size = 20, stroke = '#6A6A6A' }: IconPropsOf<'size' | 'stroke'>) {
+export function ShareSVG({ size = 20, stroke = '#6A6A6A' }: FixedLineProps) {
   const line = roundLine(stroke, 1.2);
   return (
     <IconCanvas size={size} grid={[20, 20]}>
@@ -66,7 +70,7 @@ export function UserSVG({ size = 20, stroke = '#6A6A6A', strokeWidth = 1.2 }: Li
 }
 
 /** Laid out in points (no view box); every stroke stays within 3..21 across and 4..20 down. */
-export function TextSVG({ size = 24, stroke = '#444B5A' }: IconPropsOf<'size' | 'stroke'>) {
+export function TextSVG({ size = 24, stroke = '#444B5A' }: FixedLineProps) {
   return (
     <PointCanvas width={size} height={size}>
       <Path
@@ -80,7 +84,7 @@ export function TextSVG({ size = 24, stroke = '#444B5A' }: IconPropsOf<'size' | 
   );
 }
 
-export function EmailLetterSVG({ size = 24, stroke = '#444B5A' }: IconPropsOf<'size' | 'stroke'>) {
+export function EmailLetterSVG({ size = 24, stroke = '#444B5A' }: FixedLineProps) {
   const line = roundLine(stroke, 1.5);
   return (
     <IconCanvas size={size} grid={[24, 24]}>

@@ -1,9 +1,6 @@
 import { Circle, Path } from 'react-native-svg';
 
-import { IconCanvas, type IconPropsOf, roundLine } from './IconCanvas';
-
-type FixedLineProps = IconPropsOf<'size' | 'stroke'>;
-type LineIconProps = IconPropsOf<'size' | 'stroke' | 'strokeWidth'>;
+import { type FixedLineProps, IconCanvas, type LineIconProps, roundLine } from './IconCanvas';
 
 export function ApplySVG({ size = 20, stroke = '#6A6A6A' }: FixedLineProps) {
   const line = roundLine(stroke, 1.2);
