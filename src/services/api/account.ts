@@ -14,7 +14,7 @@ import type {
   WebSessionAnswer,
 } from '@/services/types';
 
-import { segment } from './paging';
+import { segment } from './segment';
 
 export async function getSessionData() {
   return axios.get<SessionData>('session/data');

@@ -6,7 +6,7 @@ import type {
   RequesterSearchAnswer,
 } from '@/services/types';
 
-import { segment } from './paging';
+import { segment } from './segment';
 
 export async function getContactProperties(contactType: string) {
   return axios.get<ContactPropertiesAnswer>(

@@ -18,7 +18,8 @@ import type {
   UploadUrlAnswer,
 } from '@/services/types';
 
-import { nextPageByCount, segment } from './paging';
+import { nextPageByCount } from './paging';
+import { segment } from './segment';
 
 type TicketRef = Id | DisplayId;
 

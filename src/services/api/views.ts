@@ -2,7 +2,7 @@ import axios from 'axios';
 
 import type { CustomView, CustomViewForm, Id } from '@/services/types';
 
-import { segment } from './paging';
+import { segment } from './segment';
 
 export async function getAllCustomViews() {
   return axios.get<CustomView[]>('ticket/custom-views?isMobile=true');
