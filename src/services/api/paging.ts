@@ -1,7 +1,7 @@
 /** Rows to a page of the ticket list and of the thread. */
-export const LIST_PAGE_SIZE = 15;
+const LIST_PAGE_SIZE = 15;
 /** Entries to a full page of the activity feed. */
-export const FEED_PAGE_SIZE = 16;
+const FEED_PAGE_SIZE = 16;
 
 /** The page after `page` while the answer's total count reaches beyond it; none without a count. */
 export function nextPageByCount(
