@@ -1,9 +1,16 @@
-import type { ReactElement } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 
 import { CASE_FIELD_TYPES } from '@/constants/ticketFields';
 
 import { DateFieldSVG, DropdownFieldSVG, MultiSelectFieldSVG, TextFieldSVG } from './fieldTypes';
-import { CirclePrioritySVG, NestedFieldSVG, SurveyIcon, UrgentPrioritySVG } from './priorityGlyphs';
+import type { FixedLineProps } from './IconCanvas';
+import {
+  CirclePrioritySVG,
+  NestedFieldSVG,
+  type PriorityGlyphProps,
+  SurveyIcon,
+  UrgentPrioritySVG,
+} from './priorityGlyphs';
 import { PhoneSVG } from './swipe';
 import { EmailLetterSVG } from './ticketDetail';
 
@@ -17,68 +24,47 @@ function iconTable(entries: Record<string, ReactElement>): IconTable {
   return Object.freeze(Object.assign(Object.create(null) as Record<string, ReactElement>, entries));
 }
 
-const FIELD_ICON_SIZE = 20;
-const FIELD_ICON_STROKE = '#6A6A6A';
-const nestedFieldIcon = <NestedFieldSVG size={FIELD_ICON_SIZE} stroke={FIELD_ICON_STROKE} />;
+/** A field type's icon at the one size and colour that every place showing it uses. */
+function fieldIcon(Icon: ComponentType<FixedLineProps>): ReactElement {
+  return <Icon size={20} stroke="#6A6A6A" />;
+}
+
+const nestedFieldIcon = fieldIcon(NestedFieldSVG);
 
 /** The icon of a custom field's type; agent and team fields have none. */
 export const FieldIcons: IconTable = iconTable({
-  [CASE_FIELD_TYPES.TEXT.name]: <TextFieldSVG size={FIELD_ICON_SIZE} stroke={FIELD_ICON_STROKE} />,
-  [CASE_FIELD_TYPES.MULTISELECT.name]: (
-    <MultiSelectFieldSVG size={FIELD_ICON_SIZE} stroke={FIELD_ICON_STROKE} />
-  ),
-  [CASE_FIELD_TYPES.DROPDOWN.name]: (
-    <DropdownFieldSVG size={FIELD_ICON_SIZE} stroke={FIELD_ICON_STROKE} />
-  ),
+  [CASE_FIELD_TYPES.TEXT.name]: fieldIcon(TextFieldSVG),
+  [CASE_FIELD_TYPES.MULTISELECT.name]: fieldIcon(MultiSelectFieldSVG),
+  [CASE_FIELD_TYPES.DROPDOWN.name]: fieldIcon(DropdownFieldSVG),
   [CASE_FIELD_TYPES.NESTEDFIELD.name]: nestedFieldIcon,
   [CASE_FIELD_TYPES.NESTEDFIELD_CHILD.name]: nestedFieldIcon,
-  [CASE_FIELD_TYPES.DATE.name]: <DateFieldSVG size={FIELD_ICON_SIZE} stroke={FIELD_ICON_STROKE} />,
+  [CASE_FIELD_TYPES.DATE.name]: fieldIcon(DateFieldSVG),
 });
 
-const PRIORITY_GLYPH_SIZE = 14;
+type PriorityGlyph = ComponentType<PriorityGlyphProps>;
+
+function outlinedGlyph(Glyph: PriorityGlyph, strokeColor: string, fill: string): ReactElement {
+  return <Glyph size={14} enableStroke strokeColor={strokeColor} fill={fill} />;
+}
+
+function filledGlyph(Glyph: PriorityGlyph, fill: string): ReactElement {
+  return <Glyph size={14} fill={fill} />;
+}
 
 /** Priority glyphs with their outline, by the priority option's name. */
 export const PriorityIconsOutlined: IconTable = iconTable({
-  Urgent: (
-    <UrgentPrioritySVG
-      size={PRIORITY_GLYPH_SIZE}
-      enableStroke
-      strokeColor="#F65633"
-      fill="#FDEDE8"
-    />
-  ),
-  High: (
-    <CirclePrioritySVG
-      size={PRIORITY_GLYPH_SIZE}
-      enableStroke
-      strokeColor="#F59E0B"
-      fill="#FFF6EF"
-    />
-  ),
-  Medium: (
-    <CirclePrioritySVG
-      size={PRIORITY_GLYPH_SIZE}
-      enableStroke
-      strokeColor="#3E90FD"
-      fill="#F3F9FF"
-    />
-  ),
-  Low: (
-    <CirclePrioritySVG
-      size={PRIORITY_GLYPH_SIZE}
-      enableStroke
-      strokeColor="#67B034"
-      fill="#F4FAF1"
-    />
-  ),
+  Urgent: outlinedGlyph(UrgentPrioritySVG, '#F65633', '#FDEDE8'),
+  High: outlinedGlyph(CirclePrioritySVG, '#F59E0B', '#FFF6EF'),
+  Medium: outlinedGlyph(CirclePrioritySVG, '#3E90FD', '#F3F9FF'),
+  Low: outlinedGlyph(CirclePrioritySVG, '#67B034', '#F4FAF1'),
 });
 
 /** Solid priority glyphs without outline, by the priority option's name. */
 export const PriorityIconsFilled: IconTable = iconTable({
-  Urgent: <UrgentPrioritySVG size={PRIORITY_GLYPH_SIZE} fill="#FFB4A1" />,
-  High: <CirclePrioritySVG size={PRIORITY_GLYPH_SIZE} fill="#FEEAC7" />,
-  Medium: <CirclePrioritySVG size={PRIORITY_GLYPH_SIZE} fill="#A0C9FF" />,
-  Low: <CirclePrioritySVG size={PRIORITY_GLYPH_SIZE} fill="#A8D291" />,
+  Urgent: filledGlyph(UrgentPrioritySVG, '#FFB4A1'),
+  High: filledGlyph(CirclePrioritySVG, '#FEEAC7'),
+  Medium: filledGlyph(CirclePrioritySVG, '#A0C9FF'),
+  Low: filledGlyph(CirclePrioritySVG, '#A8D291'),
 });
 
 export type SourceIconOptions = { stroke?: string; size?: number };
