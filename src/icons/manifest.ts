@@ -5,13 +5,13 @@ import * as Icons from './index';
 type PaintAttribute = 'stroke' | 'fill';
 
 /** A colour prop, its default, and the paint attributes of the shapes it sets. */
-export type ColourContract = {
+type ColourContract = {
   prop: 'stroke' | 'fill' | 'outerStroke' | 'color';
   value: string;
   paints: readonly PaintAttribute[];
 };
 
-export type CanvasContract =
+type CanvasContract =
   /** `size` square with the grid as view box. */
   | { kind: 'scaled'; grid: readonly [number, number] }
   /** `size` square without a view box: the artwork is in points. */
@@ -42,7 +42,7 @@ type IconContract = LineContract & {
 export type IconManifestEntry = IconContract & { name: IconName; Icon: ComponentType };
 
 /** Every component of the icon module; the lookup tables are not icons. */
-export type IconName = Exclude<
+type IconName = Exclude<
   keyof typeof Icons,
   'FieldIcons' | 'PriorityIconsOutlined' | 'PriorityIconsFilled' | 'SourceIcons'
 >;

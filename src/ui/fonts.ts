@@ -17,5 +17,3 @@ export const fontFaces = {
   DMSans_700Bold,
   DMSans_700Bold_Italic,
 };
-
-export type FontFace = keyof typeof fontFaces;
