@@ -22,20 +22,7 @@ import {
   type OrvikBottomSheetHandle,
   type OrvikBottomSheetModalHandle,
 } from '@/ui';
-
-const rampNames = [
-  'accent',
-  'primary',
-  'warning',
-  'highlight',
-  'positive',
-  'secondary',
-  'negative',
-  'neutral',
-  'black',
-  'white',
-] as const;
-const shades = [50, 100, 200, 300, 400, 500, 600, 700, 800, 900] as const;
+import { rampNames, shades } from '@/ui/theme';
 
 const toastSamples: { kind: ToastKind; content: string }[] = [
   { kind: 'successToast', content: 'Name updated successfully.' },

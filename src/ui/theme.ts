@@ -1,4 +1,4 @@
-const shades = [50, 100, 200, 300, 400, 500, 600, 700, 800, 900] as const;
+export const shades = [50, 100, 200, 300, 400, 500, 600, 700, 800, 900] as const;
 
 type Shade = (typeof shades)[number];
 type Ramp = readonly [
@@ -30,6 +30,7 @@ const ramps = {
 } as const satisfies Record<string, Ramp>;
 
 type RampName = keyof typeof ramps;
+export const rampNames = Object.keys(ramps) as RampName[];
 export type ColorToken = `${RampName}${Shade}` | 'primary' | 'secondary';
 
 function spreadRamps(): Record<`${RampName}${Shade}`, string> {
