@@ -40,7 +40,7 @@ const layoutKeys = [
 type LayoutKey = (typeof layoutKeys)[number];
 
 /** Splits the layout props from the rest; an absent prop adds nothing to the style. */
-export function splitBoxProps<P extends BoxProps>(props: P) {
+function splitBoxProps<P extends BoxProps>(props: P) {
   const layout: Partial<Record<LayoutKey, unknown>> = {};
   const rest: Partial<P> = { ...props };
   for (const key of layoutKeys) {

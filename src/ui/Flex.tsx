@@ -1,6 +1,6 @@
-import { View, type ViewStyle } from 'react-native';
+import type { ViewStyle } from 'react-native';
 
-import { splitBoxProps, type BoxProps } from './Box';
+import { Box, type BoxProps } from './Box';
 
 export interface FlexProps extends BoxProps {
   direction?: 'row' | 'column' | 'row-reverse';
@@ -20,10 +20,9 @@ export function Flex({
   wrap,
   shrink,
   opacity,
+  style,
   ...boxProps
 }: FlexProps) {
-  const { layout, rest } = splitBoxProps(boxProps);
-  const { style, ...viewProps } = rest;
   const flexLayout: ViewStyle = {
     flexDirection: direction ?? 'column',
     ...(align !== undefined && { alignItems: align }),
@@ -33,5 +32,5 @@ export function Flex({
     ...(shrink !== undefined && { flexShrink: shrink }),
     ...(opacity !== undefined && { opacity }),
   };
-  return <View {...viewProps} style={[layout, flexLayout, style]} />;
+  return <Box {...boxProps} style={[flexLayout, style]} />;
 }
