@@ -14,6 +14,7 @@ export {
   type OrvikBottomSheetModalProps,
 } from './bottomSheet/OrvikBottomSheetModal';
 export type { SheetHeaderStyle } from './bottomSheet/SheetHeader';
+export { SheetTextInput } from './bottomSheet/SheetTextInput';
 export { ToastCard, toastConfig } from './toast/toastConfig';
 export { fontFaces } from './fonts';
 export { Avatar, type AvatarProps } from './avatar/Avatar';

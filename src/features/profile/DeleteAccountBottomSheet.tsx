@@ -6,10 +6,9 @@ import { accountService } from '@/services/account';
 import { handleLogout } from '@/services/httpSession';
 import { toaster } from '@/services/toaster';
 import { useAppDispatch, useAppSelector } from '@/state';
-import { OrvikBottomSheet, Text, theme, type OrvikBottomSheetHandle } from '@/ui';
+import { OrvikBottomSheet, SheetTextInput, Text, theme, type OrvikBottomSheetHandle } from '@/ui';
 
 import { deleteAccountWithPassword } from './accountDeletion';
-import { SheetTextInput } from './SheetTextInput';
 
 const VERIFY_PAUSE_MS = 1000;
 const IDLE_BUTTON = { loading: false, text: 'Delete Account' };

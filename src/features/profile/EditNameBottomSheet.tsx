@@ -1,9 +1,7 @@
 import { useEffect, useRef, type RefObject } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { OrvikBottomSheet, Text, theme, type OrvikBottomSheetHandle } from '@/ui';
-
-import { SheetTextInput } from './SheetTextInput';
+import { OrvikBottomSheet, SheetTextInput, Text, theme, type OrvikBottomSheetHandle } from '@/ui';
 
 const SNAP_POINTS = [208];
 const FOCUS_DELAY_MS = 100;

@@ -8,12 +8,11 @@ import { PrimaryTick, SearchSVG } from '@/icons';
 import { updateAccountDetails } from '@/services/api';
 import { logHttpError } from '@/services/httpError';
 import { toaster } from '@/services/toaster';
-import { OrvikBottomSheet, Text, theme, type OrvikBottomSheetHandle } from '@/ui';
+import { OrvikBottomSheet, SheetTextInput, Text, theme, type OrvikBottomSheetHandle } from '@/ui';
 
 import { SOMETHING_WENT_WRONG } from './passwordRules';
 import { matchingTimeZones, selectedZoneIndex } from './timeZoneRules';
 import { useRefetchSessionData } from './useRefetchSessionData';
-import { SheetTextInput } from './SheetTextInput';
 
 const ZONES: readonly TimeZoneEntry[] = Object.values(allTimeZones);
 const SHEET_HEIGHT = 360;
