@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { TextInput } from 'react-native';
+import { Keyboard, TextInput } from 'react-native';
 import { Provider } from 'react-redux';
 import { ThemeProvider } from 'styled-components/native';
 
@@ -66,9 +66,16 @@ describe('AppContent', () => {
     fireEvent.changeText(screen.getByTestId('draft'), 'half-written reply');
     const draft = screen.UNSAFE_getByType(TextInput);
 
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
     setNetwork(false);
     redraw();
     expect(screen.getByText('Oops! No internet connection')).toBeTruthy();
+    // Nothing under the page takes a press or typing while it is shown.
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('navigator', { includeHiddenElements: true })).toHaveProp(
+      'pointerEvents',
+      'none',
+    );
     fireEvent.press(screen.getByText('Refresh'));
     expect(refresh).toHaveBeenCalledTimes(1);
 
@@ -76,5 +83,9 @@ describe('AppContent', () => {
     redraw();
     expect(screen.queryByText('Oops! No internet connection')).toBeNull();
     expect(screen.UNSAFE_getByType(TextInput)).toBe(draft);
+    expect(screen.getByTestId('navigator', { includeHiddenElements: true })).toHaveProp(
+      'pointerEvents',
+      'auto',
+    );
   });
 });

@@ -1,5 +1,6 @@
 import { Stack, usePathname } from 'expo-router';
-import { StyleSheet, View } from 'react-native';
+import { useEffect } from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { setCurrentRoute } from '@/services/currentRoute';
 import { configureAxios } from '@/services/httpSession';
@@ -16,12 +17,19 @@ export function AppContent() {
   const { isConnected, handleRefresh } = useNetwork();
   const offline = isConnected === false;
 
+  // A field focused when the network drops would still take typing under the offline page.
+  useEffect(() => {
+    if (offline) Keyboard.dismiss();
+  }, [offline]);
+
   // The offline page lies over the navigator instead of replacing it, so the screens under it
   // keep their state (a half-written reply survives a network blip).
   return (
     <View style={styles.fill}>
       <View
+        testID="navigator"
         style={styles.fill}
+        pointerEvents={offline ? 'none' : 'auto'}
         importantForAccessibility={offline ? 'no-hide-descendants' : 'auto'}
       >
         <Stack screenOptions={{ headerShown: false, animation: 'simple_push' }}>

@@ -11,9 +11,13 @@ import { rootReducer, setCurrentFeature, setSession } from '@/state';
 import { theme } from '@/ui';
 
 import { FeatureSwitch } from './FeatureSwitch';
+import { useNetwork } from './NetworkProvider';
 
 jest.mock('expo-router', () => ({ router: { navigate: jest.fn() }, usePathname: jest.fn() }));
 jest.mock('@/services/toaster', () => ({ toaster: jest.fn() }));
+jest.mock('./NetworkProvider', () => ({
+  useNetwork: jest.fn(() => ({ isConnected: true, handleRefresh: jest.fn() })),
+}));
 
 const navigate = jest.mocked(router.navigate);
 const pathname = jest.mocked(usePathname);
@@ -157,6 +161,17 @@ describe('FeatureSwitch', () => {
     act(() => jest.runOnlyPendingTimers());
     expect(screen.queryByText('SWITCH TO')).toBeNull();
     expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('steps aside while the phone is offline, since the offline page lies under it', () => {
+    const { store, view } = renderSwitch();
+    openMenu();
+    jest.mocked(useNetwork).mockReturnValue({ isConnected: false, handleRefresh: jest.fn() });
+    view.rerender(tree(store));
+    expect(screen.queryByText('SWITCH TO')).toBeNull();
+    jest.mocked(useNetwork).mockReturnValue({ isConnected: true, handleRefresh: jest.fn() });
+    view.rerender(tree(store));
+    expect(screen.getByText('SWITCH TO')).toBeTruthy();
   });
 
   it('follows the dashboards route: ticks Insights, hides the swipe settings, stores the choice', () => {

@@ -4,6 +4,7 @@ import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reani
 import { Box } from '@/ui';
 
 import { FeatureSwitchModal } from './featureSwitch/FeatureSwitchModal';
+import { useNetwork } from './NetworkProvider';
 import { ProfileChip } from './featureSwitch/ProfileChip';
 import { useFeatureRouteSync } from './featureSwitch/useFeatureRouteSync';
 
@@ -19,6 +20,7 @@ export function FeatureSwitch() {
     transform: [{ translateY: offset.value }],
   }));
   useFeatureRouteSync();
+  const offline = useNetwork().isConnected === false;
 
   function handleModalOpen() {
     setOpenModal(true);
@@ -37,7 +39,8 @@ export function FeatureSwitch() {
     <Box>
       <ProfileChip handleModalOpen={handleModalOpen} />
       <FeatureSwitchModal
-        openModal={openModal}
+        // A modal is drawn above the offline page, so it steps aside while the phone is offline.
+        openModal={openModal && !offline}
         handleModalClose={handleModalClose}
         animatedStyle={animatedStyle}
       />
