@@ -26,7 +26,7 @@ function isTimeZone(name) {
 
 function passwordChange(db, me, body) {
   const { oldpassword, password, confirmPassword } = body;
-  if ((db.passwords[me] ?? '') !== oldpassword) return failure(400, 'Old password is incorrect.');
+  if ((db.passwords[me] ?? '') !== oldpassword) return failure(400, 'Wrong Old Password');
   if (typeof password !== 'string' || password.length < 8)
     return failure(400, 'The new password must have at least 8 characters.');
   if (password !== confirmPassword) return failure(400, 'Passwords do not match.');

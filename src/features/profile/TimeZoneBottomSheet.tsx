@@ -195,6 +195,7 @@ const styles = StyleSheet.create({
   selectedRow: { backgroundColor: '#4A9CA626' },
   pressedRow: { backgroundColor: theme.colors.black50 },
   rowText: { flex: 1 },
-  empty: { height: '60%', alignItems: 'center', justifyContent: 'center' },
+  // A percentage would resolve against the sheet's content, which has no height of its own.
+  empty: { height: SHEET_HEIGHT * 0.6, alignItems: 'center', justifyContent: 'center' },
   fade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 42 },
 });
