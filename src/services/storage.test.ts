@@ -34,10 +34,15 @@ describe('storage', () => {
 
   it('reads a stored text that is not JSON as null and logs once', () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    mockRaw.set('token', 'not json');
+    mockRaw.set('token', 'secret-token-not-json');
+    // Browsers quote the text they failed on in the parse error's message.
+    jest.spyOn(JSON, 'parse').mockImplementationOnce(() => {
+      throw new SyntaxError('"secret-token-not-json" is not valid JSON');
+    });
     expect(storage.getData('token')).toBeNull();
     expect(log).toHaveBeenCalledTimes(1);
     expect(log.mock.calls[0]?.[0]).toBe('Error in storage getData');
+    expect(log.mock.calls.flat().map(String).join(' ')).not.toContain('secret-token');
     log.mockRestore();
   });
 

@@ -14,6 +14,14 @@ export type StorageKey = (typeof StorageKeys)[keyof typeof StorageKeys];
 
 const store = openKeyValueStore();
 
+/**
+ * A parse error's message quotes the text it failed on, and the stored values are the session
+ * token and the user record: only the kind of failure may reach the log.
+ */
+function errorKind(error: unknown): string {
+  return error instanceof Error ? error.name : typeof error;
+}
+
 /** JSON values under fixed keys. Every failure is logged and swallowed: storage never throws. */
 export const storage = {
   setData(key: string, value: unknown): true | null {
@@ -21,7 +29,7 @@ export const storage = {
       store.set(key, JSON.stringify(value));
       return true;
     } catch (error) {
-      console.log('Error in storage setData', error);
+      console.log('Error in storage setData', errorKind(error));
       return null;
     }
   },
@@ -32,7 +40,7 @@ export const storage = {
       if (!text) return null;
       return JSON.parse(text) as T;
     } catch (error) {
-      console.log('Error in storage getData', error);
+      console.log('Error in storage getData', errorKind(error));
       return null;
     }
   },
@@ -41,7 +49,7 @@ export const storage = {
     try {
       store.remove(key);
     } catch (error) {
-      console.log('Error in storage remove', error);
+      console.log('Error in storage remove', errorKind(error));
     }
   },
 
@@ -49,7 +57,7 @@ export const storage = {
     try {
       store.clearAll();
     } catch (error) {
-      console.log('Error in storage removeAllKeys', error);
+      console.log('Error in storage removeAllKeys', errorKind(error));
     }
   },
 };
