@@ -4,9 +4,10 @@ import * as SplashScreen from 'expo-splash-screen';
 import * as SystemUI from 'expo-system-ui';
 import type { ReactNode } from 'react';
 
+import { queryClient } from '@/services/queryClient';
 import { theme, toastConfig } from '@/ui';
 
-import { RootLayout, queryClient } from './RootLayout';
+import { RootLayout } from './RootLayout';
 
 function mockWrapper(name: string) {
   const { View } = require('react-native');

@@ -1,5 +1,5 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
@@ -11,6 +11,7 @@ import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { ThemeProvider } from 'styled-components/native';
 
+import { queryClient } from '@/services/queryClient';
 import { store } from '@/state';
 import { fontFaces, theme, toastConfig } from '@/ui';
 
@@ -19,8 +20,6 @@ import { NetworkProvider } from './NetworkProvider';
 import { useRootPushListeners } from './push';
 
 const SPLASH_HOLD_MS = 1500;
-
-export const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
 
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 SystemUI.setBackgroundColorAsync('#FFF').catch(() => undefined);

@@ -1,6 +1,6 @@
 export { Index } from './StartSwitch';
 export { PlaceholderScreen } from './PlaceholderScreen';
-export { RootLayout, queryClient } from './RootLayout';
+export { RootLayout } from './RootLayout';
 export { useLaunchLinkCheck } from './launchLink';
 export { routeForOutsideLink } from './outsideLink';
 export { FeatureSwitch } from './FeatureSwitch';
