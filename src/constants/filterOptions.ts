@@ -3,10 +3,10 @@ import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 
 import { deepFreeze } from './freeze';
+import { CASE_FIELD_TYPES, defaultFields } from './ticketFields';
 
 dayjs.extend(utc);
 dayjs.extend(timezone);
-import { CASE_FIELD_TYPES, defaultFields } from './ticketFields';
 
 /** One overdue-in window, in the form it travels as a due field's comparator. */
 export interface OverdueInWindow {
