@@ -4,3 +4,8 @@ export { NotificationScreen } from './NotificationScreen';
 export { SearchFilterScreen } from './SearchFilterScreen';
 export { SearchView } from './SearchView';
 export { TicketListing } from './TicketListing';
+export { TicketCard, type TicketCardProps } from './ticketCard/TicketCard';
+export { DuePillWrapper, type DuePillWrapperProps } from './ticketCard/DuePillWrapper';
+export { CountPill } from './ticketCard/CountPill';
+export { returnDue } from './ticketCard/returnDue';
+export type { TicketDueState } from './ticketCard/cardRules';
