@@ -5,3 +5,4 @@ export { useLaunchLinkCheck } from './launchLink';
 export { routeForOutsideLink } from './outsideLink';
 export { FeatureSwitch } from './FeatureSwitch';
 export { getNotificationData, getNotificationIcon, type NotificationWording } from './push';
+export { useNetwork } from './NetworkProvider';

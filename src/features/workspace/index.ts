@@ -9,3 +9,7 @@ export { DuePillWrapper, type DuePillWrapperProps } from './ticketCard/DuePillWr
 export { CountPill } from './ticketCard/CountPill';
 export { returnDue } from './ticketCard/returnDue';
 export type { TicketDueState } from './ticketCard/cardRules';
+export { FilterContainer } from './filterBar/FilterContainer';
+export { RadioInnerCircle, RadioOuterCircle } from './filterBar/RadioCircles';
+export { TabNavigationBar, type TabBarProps } from './tabs/TabNavigationBar';
+export { useKeyboardVisible } from './tabs/useKeyboardVisible';
