@@ -28,9 +28,15 @@ export function SortMenu({ visible, anchor, current, onChoose, onClose }: SortMe
   const offline = useNetwork().isConnected === false;
   return (
     <Modal transparent animationType="fade" visible={visible && !offline} onRequestClose={onClose}>
-      <Pressable style={StyleSheet.absoluteFill} onPress={onClose} aria-label="Close sort menu" />
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={onClose}
+        role="button"
+        aria-label="Close sort menu"
+      />
       <View
         role="menu"
+        testID="sort-menu"
         style={[
           styles.card,
           { left: anchor.x, top: anchor.y, borderColor: theme.colors.neutral200 },
