@@ -26,10 +26,15 @@ export async function startApp({ webRoot = WEB_ROOT } = {}) {
 
   /**
    * Opens `path` in a fresh browser profile. `storage` holds key-value entries (JSON values) that
-   * the app finds already stored, as after an earlier sign-in.
+   * the app finds already stored, as after an earlier sign-in. `timezoneId` sets the page's zone and
+   * `fixedTime` pins its clock (timers keep running) from the first script on.
    */
-  async function open(path = '/', { storage = {}, viewport = { width: 412, height: 915 } } = {}) {
-    const context = await browser.newContext({ ignoreHTTPSErrors: true, viewport });
+  async function open(
+    path = '/',
+    { storage = {}, viewport = { width: 412, height: 915 }, timezoneId, fixedTime } = {},
+  ) {
+    const context = await browser.newContext({ ignoreHTTPSErrors: true, viewport, timezoneId });
+    if (fixedTime !== undefined) await context.clock.setFixedTime(fixedTime);
     contexts.push(context);
     const entries = Object.entries(storage).map(([key, value]) => [
       STORE_PREFIX + key,
