@@ -16,7 +16,7 @@ import { rootReducer, setCurrentView, setLeftSwipe, setPushNotificationEnabled }
 import { useGlobalDataContext, type GlobalData } from './GlobalDataContext';
 import { GlobalDataProvider } from './GlobalDataProvider';
 import { storage, StorageKeys } from './storage';
-import type { CustomField, Ticket, TicketPage, TicketSwipeActions, TicketUser } from './types';
+import type { CustomField, Ticket, TicketPage, TicketSwipeActions, TicketUser } from '@/types';
 
 jest.mock('expo-router', () => ({ router: {} }));
 jest.mock('@/services/api', () => ({

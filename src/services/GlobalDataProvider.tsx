@@ -31,7 +31,7 @@ import {
   useInfiniteTicketList,
 } from './queries';
 import { storage, StorageKeys } from './storage';
-import type { Ticket, TicketPage, TicketQuery } from './types';
+import type { Ticket, TicketPage, TicketQuery } from '@/types';
 
 /** Logs each new failure of a query once; the store keeps its previous value. */
 function useFailureLog(line: string, error: Error | null): void {

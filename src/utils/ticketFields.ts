@@ -10,7 +10,7 @@ import type {
   Team,
   Ticket,
   TicketUser,
-} from '@/services/types';
+} from '@/types';
 import { useAppSelector } from '@/state';
 
 import { getFormattedDate, getLocalDate } from './dates';

@@ -3,12 +3,8 @@ import { useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { ChevronRightSVG } from '@/icons';
-import {
-  loginErrorToastHandler,
-  pointAtAccount,
-  resetHttpClient,
-  type AccountSummary,
-} from '@/services/account';
+import { loginErrorToastHandler, pointAtAccount, resetHttpClient } from '@/services/account';
+import type { AccountSummary } from '@/types';
 import { logHttpError } from '@/services/httpError';
 import { Avatar, Text, theme } from '@/ui';
 

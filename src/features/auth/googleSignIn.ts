@@ -13,8 +13,8 @@ import {
   pointAtAccount,
   resetHttpClient,
   SOMETHING_WENT_WRONG,
-  type AccountSummary,
 } from '@/services/account';
+import type { AccountSummary } from '@/types';
 import { logHttpError } from '@/services/httpError';
 import { toaster } from '@/services/toaster';
 

@@ -1,4 +1,4 @@
-import type { AccountSummary } from '@/services/account';
+import type { AccountSummary } from '@/types';
 
 /**
  * The accounts that the service named in this run, by the e-mail lookup or the Google exchange.

@@ -2,7 +2,8 @@ import type { AxiosResponse } from 'axios';
 import { router } from 'expo-router';
 
 import { allFeatures } from '@/constants/features';
-import { loginSession, type LoginResult } from '@/services/account';
+import { loginSession } from '@/services/account';
+import type { LoginResult } from '@/types';
 import { storage, StorageKeys } from '@/services/storage';
 
 import { forgetSignIn } from './knownAccounts';

@@ -5,7 +5,7 @@ import { updateUserProfile, uploadUserProfileImage } from '@/services/api';
 import { uploadFile } from '@/services/attachments';
 import { describeHttpError } from '@/services/httpError';
 import { toaster } from '@/services/toaster';
-import type { ProfileImageAnswer } from '@/services/types';
+import type { ProfileImageAnswer } from '@/types';
 
 import { answerMessage, answerStatus } from './serviceAnswer';
 

@@ -4,7 +4,7 @@ import { logHttpError } from '@/services/httpError';
 import { storage, StorageKeys } from '@/services/storage';
 import { toaster } from '@/services/toaster';
 import { setPushNotificationEnabled, useAppDispatch, useAppSelector } from '@/state';
-import type { Id } from '@/services/types';
+import type { Id } from '@/types';
 
 import { SOMETHING_WENT_WRONG } from './passwordRules';
 

@@ -6,7 +6,7 @@ import { ThemeProvider } from 'styled-components/native';
 
 import { storage, StorageKeys } from '@/services/storage';
 import { toaster } from '@/services/toaster';
-import type { SessionData } from '@/services/types';
+import type { SessionData } from '@/types';
 import { rootReducer, setCurrentFeature, setSession } from '@/state';
 import { theme } from '@/ui';
 

@@ -10,7 +10,7 @@ import { getSessionData } from '@/services/api';
 import { handleLogout } from '@/services/httpSession';
 import { storage, StorageKeys } from '@/services/storage';
 import { toaster } from '@/services/toaster';
-import type { SessionData } from '@/services/types';
+import type { SessionData } from '@/types';
 import { rootReducer } from '@/state';
 import { theme } from '@/ui';
 

@@ -1,7 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 
 import { PlaceholderScreen } from '@/features/shell';
-import type { Attachment } from '@/services/types';
+import type { Attachment } from '@/types';
 import { paramText, parseListParam, parseRecordParam } from '@/utils/parseParam';
 
 type Params = {

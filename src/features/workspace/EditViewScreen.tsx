@@ -1,7 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 
 import { PlaceholderScreen } from '@/features/shell';
-import type { CustomView, FilterCondition } from '@/services/types';
+import type { CustomView, FilterCondition } from '@/types';
 import { paramText, parseListParam, parseRecordParam } from '@/utils/parseParam';
 
 type Params = { selectedView?: string; type?: string; filters?: string };

@@ -6,7 +6,7 @@ import { storage } from '@/services/storage';
 
 import { accountService, forgotPassword } from './accountService';
 import { fakeService } from './testing/fakeService';
-import type { DeviceDescription } from './types';
+import type { DeviceDescription } from '@/types';
 
 jest.mock('expo-router', () => ({ router: { replace: jest.fn() } }));
 

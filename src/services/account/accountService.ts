@@ -4,7 +4,7 @@ import { PASSWORD_LOGIN_PATH } from '@/services/httpSession';
 
 import { pointAtAccount, resetHttpClient } from './httpTarget';
 import { serviceMessage } from './loginErrors';
-import type { AccountSummary, LoginRequest, LoginResult, ResetAccount } from './types';
+import type { AccountSummary, LoginRequest, LoginResult, ResetAccount } from '@/types';
 
 /** Names this client in every body the service asks it of. */
 export const APP_TYPE = 'tarnwick-app';

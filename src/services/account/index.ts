@@ -3,4 +3,3 @@ export { deviceInfoService } from './deviceInfoService';
 export { pointAtAccount, resetHttpClient } from './httpTarget';
 export { loginErrorToastHandler, SOMETHING_WENT_WRONG } from './loginErrors';
 export { loginSession } from './loginSession';
-export type * from './types';

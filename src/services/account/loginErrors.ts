@@ -2,7 +2,7 @@ import { isAxiosError } from 'axios';
 
 import { toaster } from '@/services/toaster';
 
-import type { ServiceErrorBody } from './types';
+import type { ServiceErrorBody } from '@/types';
 
 export const SOMETHING_WENT_WRONG = 'Something went wrong.';
 

@@ -4,7 +4,7 @@ import { logHttpError } from '@/services/httpError';
 import { setAxiosDefaults } from '@/services/httpSession';
 import { storage, StorageKeys } from '@/services/storage';
 
-import type { LoginResult } from './types';
+import type { LoginResult } from '@/types';
 
 export const loginSession = {
   /** Points the client at the signed-in account before anything is stored, then stores the session. */

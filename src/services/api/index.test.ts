@@ -1,6 +1,6 @@
 import axios, { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 
-import type { CustomViewForm, TicketQuery } from '@/services/types';
+import type { CustomViewForm, TicketQuery } from '@/types';
 
 import * as api from './index';
 

@@ -1,7 +1,7 @@
 import axios from 'axios';
 
 import { notificationFilters } from '@/constants/activity';
-import type { NotificationEntry, NotificationsPage } from '@/services/types';
+import type { NotificationEntry, NotificationsPage } from '@/types';
 
 import { nextFeedPage } from './paging';
 

@@ -16,7 +16,7 @@ import type {
   TicketQuery,
   TicketSyncAnswer,
   UploadUrlAnswer,
-} from '@/services/types';
+} from '@/types';
 
 import { nextPageByCount } from './paging';
 import { segment } from './segment';

@@ -3,7 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import * as api from '@/services/api';
-import type { TicketQuery } from '@/services/types';
+import type { TicketQuery } from '@/types';
 
 import * as hooks from './hooks';
 import { QueryKeys } from './keys';

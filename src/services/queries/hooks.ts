@@ -16,7 +16,7 @@ import {
   searchTicketRequestor,
   syncTickets,
 } from '@/services/api';
-import type { DisplayId, Id, TicketQuery } from '@/services/types';
+import type { DisplayId, Id, TicketQuery } from '@/types';
 
 import { QueryKeys } from './keys';
 

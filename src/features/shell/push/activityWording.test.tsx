@@ -6,7 +6,7 @@ import {
   ReplySVG,
   TicketsSVG,
 } from '@/icons';
-import type { NotificationEntry, TicketUser } from '@/services/types';
+import type { NotificationEntry, TicketUser } from '@/types';
 
 import { getNotificationData, getNotificationIcon } from './activityWording';
 

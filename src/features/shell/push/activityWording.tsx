@@ -9,7 +9,7 @@ import {
   ReplySVG,
   TicketsSVG,
 } from '@/icons';
-import type { DisplayId, NotificationEntry, TicketUser } from '@/services/types';
+import type { DisplayId, NotificationEntry, TicketUser } from '@/types';
 
 /** What one card of the activity feed says. */
 export interface NotificationWording {

@@ -1,5 +1,5 @@
 import { push } from '@/platform/push';
-import type { StoredDevice } from '@/services/account';
+import type { StoredDevice } from '@/types';
 import { updateDeviceDetails } from '@/services/api/device';
 import { describeHttpError, logHttpError } from '@/services/httpError';
 import { storage, StorageKeys } from '@/services/storage';
