@@ -67,7 +67,8 @@ export interface NotificationEntry {
   unread?: boolean;
   created_at?: DateText;
   replyData?: { body?: string; agent?: { name?: string }; case?: { subject?: string } };
-  caseMeta?: { agent_id?: Id };
+  /** The log sends the agent's id as a number or as a text. */
+  caseMeta?: { agent_id?: Id | number };
 }
 
 export type NotificationsPage = PageRecord<NotificationEntry[]>;
