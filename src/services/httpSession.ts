@@ -1,6 +1,7 @@
 import axios, { isAxiosError } from 'axios';
 import { router } from 'expo-router';
 
+import { routes } from '@/constants/routes';
 import { DEFAULT_SERVICE_HOST } from '@/constants/settings';
 import { resetStore, type AppDispatch } from '@/state/store';
 
@@ -28,7 +29,7 @@ export interface SessionDefaults {
 
 const SESSION_HEADERS = ['userid', 'Authorization', 'devicekey'] as const;
 export const PASSWORD_LOGIN_PATH = 'offline-app/v3/login-with-password';
-const SIGN_IN_ROUTE = '/auth';
+const SIGN_IN_ROUTE = routes.signIn;
 
 function isPresent<T>(value: T | null | undefined): value is T {
   if (value == null || value === '') return false;

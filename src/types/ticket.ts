@@ -17,6 +17,22 @@ export interface Attachment {
   properties?: { size?: number };
 }
 
+/** The files of one ticket or one thread entry by kind, in the order their cards are drawn. */
+export interface AttachmentGroups {
+  images: Attachment[];
+  videos: Attachment[];
+  audios: Attachment[];
+  others: Attachment[];
+}
+
+/** Who sent a set of files: a ticket's requester, or an entry's agent or requester. */
+export interface AttachmentSender {
+  fullName?: string | null;
+  name?: string | null;
+  email?: string | null;
+  profilePicUrl?: string | null;
+}
+
 // Tickets
 
 export interface TicketRequester {

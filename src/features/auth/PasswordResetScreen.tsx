@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 // The rules module, not the profile area's index: that index leads back here through the profile
 // screens' use of the forgot-password flow.
+import { routes } from '@/constants/routes';
 import {
   INVALID_RESET_LINK,
   resetPasswordOutcome,
@@ -119,7 +120,7 @@ export function PasswordResetScreen() {
 
   const handleGoBack = () => {
     if (router.canGoBack()) router.back();
-    else router.replace('/');
+    else router.replace(routes.start);
   };
 
   const blur = (input: FocusedInput) => () =>

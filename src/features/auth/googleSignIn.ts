@@ -6,6 +6,7 @@ import { rememberGoogleExchange, summaryId } from './knownAccounts';
 import { finishLogin } from './loginFinish';
 import type { GoogleSessionResult } from './useGoogleAuthRequest';
 
+import { href } from '@/constants/routes';
 import {
   accountService,
   deviceInfoService,
@@ -76,10 +77,7 @@ async function completeGoogleSignIn(
 
   rememberGoogleExchange(accounts, token);
   if (accounts.length > 1) {
-    router.push({
-      pathname: '/auth/chooseAccounts',
-      params: { accounts: JSON.stringify(accounts), isGoogleAuth: 'true' },
-    });
+    router.push(href.chooseAccounts(accounts, true));
     return;
   }
   try {

@@ -2,6 +2,7 @@ import type { AxiosResponse } from 'axios';
 import { router } from 'expo-router';
 
 import { allFeatures } from '@/constants/features';
+import { routes } from '@/constants/routes';
 import { loginSession } from '@/services/account';
 import type { LoginResult } from '@/types';
 import { storage, StorageKeys } from '@/services/storage';
@@ -24,5 +25,5 @@ export function finishLogin(answer: AxiosResponse<LoginResult>): void {
   const feature = firstFeature(answer.data.account?.features);
   if (feature) storage.setData(StorageKeys.CURRENT_SCREEN, feature);
   forgetSignIn();
-  router.replace('/');
+  router.replace(routes.start);
 }

@@ -2,10 +2,9 @@ import * as Linking from 'expo-linking';
 import { router } from 'expo-router';
 import { useEffect, useRef } from 'react';
 
+import { routes } from '@/constants/routes';
 import { storage, StorageKeys } from '@/services/storage';
 import { toaster } from '@/services/toaster';
-
-import { TICKETS_ROUTE } from './startRoute';
 
 /**
  * Whether the link that launched the app points at another account than the stored one. Only the
@@ -26,7 +25,7 @@ export function useLaunchLinkCheck(notByDeepLink: string | undefined): void {
     isForeignLaunchLink(atMount.current)
       .then((foreign) => {
         if (!foreign) return;
-        router.navigate(TICKETS_ROUTE);
+        router.navigate(routes.tickets);
         toaster({ type: 'errorToast', content: 'This link belongs to a different account.' });
       })
       .catch((error: unknown) => {

@@ -1,16 +1,16 @@
 import { Stack, useGlobalSearchParams } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 
+import { routeParams } from '@/constants/routes';
 import { useLaunchLinkCheck } from '@/features/shell';
 import { TicketGroupProviders } from '@/features/ticket';
-import { paramText } from '@/utils/parseParam';
 
 export default function SingleTicketLayout() {
-  const params = useGlobalSearchParams<{ displayId?: string; notByDeepLink?: string }>();
-  useLaunchLinkCheck(paramText(params.notByDeepLink));
+  const { displayId, notByDeepLink } = routeParams.ticket(useGlobalSearchParams());
+  useLaunchLinkCheck(notByDeepLink);
 
   return (
-    <TicketGroupProviders displayId={paramText(params.displayId)}>
+    <TicketGroupProviders displayId={displayId}>
       <StatusBar style="dark" />
       <Stack screenOptions={{ headerShown: false }}>
         <Stack.Screen name="[displayId]/index" />
