@@ -17,6 +17,29 @@ const nativeOnly = [
   'react-native-webview',
 ];
 
+const nativeOnlyPaths = nativeOnly.map((name) => ({
+  name,
+  message: 'Use the adapter in src/platform instead.',
+}));
+
+// What one feature area offers another is exported from its index.ts.
+const featureInside = {
+  group: ['@/features/*/**'],
+  message: "Import the area's index (@/features/<area>), not one of its files.",
+};
+
+/** A relative path that climbs out of a feature area, from a file `depth` folders below the area. */
+function leavesArea(depth) {
+  return {
+    group: ['../'.repeat(depth + 1) + '**'],
+    message: 'Another area: import its index (@/features/<area>), not one of its files.',
+  };
+}
+
+function restrictedImports(...patterns) {
+  return ['error', { paths: nativeOnlyPaths, patterns: [featureInside, ...patterns] }];
+}
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -40,18 +63,25 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
-    files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/platform/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: nativeOnly.map((name) => ({
-            name,
-            message: 'Use the adapter in src/platform instead.',
-          })),
-        },
-      ],
+    // The path alias has to resolve for the cycle check to follow imports across folders.
+    settings: {
+      'import/resolver': {
+        typescript: { project: './tsconfig.json' },
+        node: { extensions: ['.js', '.jsx', '.ts', '.tsx', '.d.ts'] },
+      },
     },
   },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: { 'import/no-cycle': 'error' },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**'],
+    rules: { 'no-restricted-imports': restrictedImports() },
+  },
+  ...[0, 1, 2].map((depth) => ({
+    files: [`src/features/*/${'*/'.repeat(depth)}*.{ts,tsx}`],
+    rules: { 'no-restricted-imports': restrictedImports(leavesArea(depth)) },
+  })),
 ]);

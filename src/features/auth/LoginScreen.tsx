@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { routeParams, routes } from '@/constants/routes';
+import { SOMETHING_WENT_WRONG } from '@/constants/toasterContent';
 import { LoginEmailSVG, PasswordHiddenSVG, PasswordSVG, ShowPasswordSVG } from '@/icons';
 import {
   accountService,
@@ -10,7 +11,6 @@ import {
   loginErrorToastHandler,
   pointAtAccount,
   resetHttpClient,
-  SOMETHING_WENT_WRONG,
 } from '@/services/account';
 import { logHttpError } from '@/services/httpError';
 import { toaster } from '@/services/toaster';

@@ -3,14 +3,7 @@ import { router, useLocalSearchParams } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-// The rules module, not the profile area's index: that index leads back here through the profile
-// screens' use of the forgot-password flow.
 import { routes } from '@/constants/routes';
-import {
-  INVALID_RESET_LINK,
-  resetPasswordOutcome,
-  resetPasswordRefusal,
-} from '@/features/profile/passwordRules';
 import { PasswordHiddenSVG, PasswordSVG, ShowPasswordSVG } from '@/icons';
 import { passwordResetHost, postPasswordReset } from '@/services/api/passwordReset';
 import { handleLogout } from '@/services/httpSession';
@@ -19,6 +12,11 @@ import { toaster, type ToastRequest } from '@/services/toaster';
 import { useAppDispatch } from '@/state';
 import { Text, theme } from '@/ui';
 import { paramText } from '@/utils/parseParam';
+import {
+  INVALID_RESET_LINK,
+  resetPasswordOutcome,
+  resetPasswordRefusal,
+} from '@/utils/passwordRules';
 
 import {
   GhostButton,

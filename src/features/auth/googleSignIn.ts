@@ -7,13 +7,13 @@ import { finishLogin } from './loginFinish';
 import type { GoogleSessionResult } from './useGoogleAuthRequest';
 
 import { href } from '@/constants/routes';
+import { SOMETHING_WENT_WRONG } from '@/constants/toasterContent';
 import {
   accountService,
   deviceInfoService,
   loginErrorToastHandler,
   pointAtAccount,
   resetHttpClient,
-  SOMETHING_WENT_WRONG,
 } from '@/services/account';
 import type { AccountSummary } from '@/types';
 import { logHttpError } from '@/services/httpError';

@@ -18,7 +18,7 @@ import {
   newPasswordMessage,
   passesChangePasswordRules,
   type ChangePasswordRules,
-} from './passwordRules';
+} from '@/utils/passwordRules';
 import { PasswordInput } from './PasswordInput';
 import { answerMessage } from './serviceAnswer';
 

@@ -1,8 +1,8 @@
 import type { AxiosResponse } from 'axios';
 
+import { SOMETHING_WENT_WRONG } from '@/constants/toasterContent';
 import { logHttpError } from '@/services/httpError';
 
-import { SOMETHING_WENT_WRONG } from './passwordRules';
 import { answerMessage, answerStatus } from './serviceAnswer';
 
 const VERIFICATION_TEXTS: Readonly<Record<string, string>> = {

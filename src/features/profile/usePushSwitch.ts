@@ -1,12 +1,11 @@
-import { getFcmToken } from '@/features/shell/push';
+import { SOMETHING_WENT_WRONG } from '@/constants/toasterContent';
+import { getFcmToken } from '@/features/shell';
 import { ticketService } from '@/services/api';
 import { logHttpError } from '@/services/httpError';
 import { storage, StorageKeys } from '@/services/storage';
 import { toaster } from '@/services/toaster';
 import { setPushNotificationEnabled, useAppDispatch, useAppSelector } from '@/state';
 import type { Id } from '@/types';
-
-import { SOMETHING_WENT_WRONG } from './passwordRules';
 
 /** The push preference: shown from the store, changed at once, and undone when the service refuses. */
 export function usePushSwitch() {

@@ -4,4 +4,9 @@ export { RootLayout } from './RootLayout';
 export { useLaunchLinkCheck } from './launchLink';
 export { routeForOutsideLink } from './outsideLink';
 export { FeatureSwitch } from './FeatureSwitch';
-export { getNotificationData, getNotificationIcon, type NotificationWording } from './push';
+export {
+  getFcmToken,
+  getNotificationData,
+  getNotificationIcon,
+  type NotificationWording,
+} from './push';

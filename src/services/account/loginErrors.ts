@@ -1,10 +1,8 @@
 import { isAxiosError } from 'axios';
 
+import { SOMETHING_WENT_WRONG } from '@/constants/toasterContent';
 import { toaster } from '@/services/toaster';
-
 import type { ServiceErrorBody } from '@/types';
-
-export const SOMETHING_WENT_WRONG = 'Something went wrong.';
 
 const MESSAGE_TEXTS: readonly (readonly [message: string, text: string])[] = [
   ['Account Not Found', 'Account not found. Please sign up from web.'],
