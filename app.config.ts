@@ -24,6 +24,9 @@ const config: ExpoConfig = {
   android: {
     package: 'com.tarnwick.app',
     edgeToEdgeEnabled: true,
+    // A backup would carry the encrypted store to another phone without its key (the keystore's
+    // keys never leave the phone): it could not be read there, only dropped.
+    allowBackup: false,
     ...(existsSync(GOOGLE_SERVICES_FILE) ? { googleServicesFile: GOOGLE_SERVICES_FILE } : {}),
   },
   web: {
