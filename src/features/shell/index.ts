@@ -1,7 +1,6 @@
 export { Index } from './StartSwitch';
 export { PlaceholderScreen } from './PlaceholderScreen';
 export { RootLayout } from './RootLayout';
-export { useLaunchLinkCheck } from './launchLink';
-export { routeForOutsideLink } from './outsideLink';
+export { routeForIncomingLink, useLaunchLinkCheck } from './launchLink';
 export { FeatureSwitch } from './FeatureSwitch';
 export { getNotificationData, getNotificationIcon, type NotificationWording } from './push';
