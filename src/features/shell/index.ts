@@ -1,3 +1,4 @@
+export { ErrorBoundary } from './ErrorBoundary';
 export { Index } from './StartSwitch';
 export { PlaceholderScreen } from './PlaceholderScreen';
 export { RootLayout } from './RootLayout';

@@ -1,7 +1,7 @@
 import { Stack, useGlobalSearchParams } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 
-import { useLaunchLinkCheck } from '@/features/shell';
+import { ErrorBoundary, useLaunchLinkCheck } from '@/features/shell';
 import { TicketGroupProviders } from '@/features/ticket';
 import { paramText } from '@/utils/parseParam';
 
@@ -10,15 +10,17 @@ export default function SingleTicketLayout() {
   useLaunchLinkCheck(paramText(params.notByDeepLink));
 
   return (
-    <TicketGroupProviders displayId={paramText(params.displayId)}>
-      <StatusBar style="dark" />
-      <Stack screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="[displayId]/index" />
-        <Stack.Screen name="requestorProfile/index" />
-        <Stack.Screen name="activityLog/index" />
-        <Stack.Screen name="editFields/index" />
-        <Stack.Screen name="replyTicket/index" />
-      </Stack>
-    </TicketGroupProviders>
+    <ErrorBoundary>
+      <TicketGroupProviders displayId={paramText(params.displayId)}>
+        <StatusBar style="dark" />
+        <Stack screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="[displayId]/index" />
+          <Stack.Screen name="requestorProfile/index" />
+          <Stack.Screen name="activityLog/index" />
+          <Stack.Screen name="editFields/index" />
+          <Stack.Screen name="replyTicket/index" />
+        </Stack>
+      </TicketGroupProviders>
+    </ErrorBoundary>
   );
 }
