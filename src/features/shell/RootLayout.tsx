@@ -16,6 +16,7 @@ import { store } from '@/state';
 import { fontFaces, theme, toastConfig } from '@/ui';
 
 import { AppContent } from './AppContent';
+import { ErrorBoundary } from './ErrorBoundary';
 import { NetworkProvider } from './NetworkProvider';
 import { useRootPushListeners } from './push';
 
@@ -44,14 +45,16 @@ export function RootLayout() {
       <Provider store={store}>
         <GestureHandlerRootView style={styles.fill}>
           <ThemeProvider theme={theme}>
-            <NetworkProvider>
-              <BottomSheetModalProvider>
-                {/* The app draws edge to edge: status bars are transparent and lie over the page. */}
-                <StatusBar style="light" />
-                <AppContent />
-                <Toast config={toastConfig} bottomOffset={24} />
-              </BottomSheetModalProvider>
-            </NetworkProvider>
+            <ErrorBoundary>
+              <NetworkProvider>
+                <BottomSheetModalProvider>
+                  {/* The app draws edge to edge: status bars are transparent and lie over the page. */}
+                  <StatusBar style="light" />
+                  <AppContent />
+                  <Toast config={toastConfig} bottomOffset={24} />
+                </BottomSheetModalProvider>
+              </NetworkProvider>
+            </ErrorBoundary>
           </ThemeProvider>
         </GestureHandlerRootView>
       </Provider>

@@ -4,9 +4,10 @@ import { routes } from '@/constants/routes';
  * The only pages another app may open: one ticket, and the password reset of an e-mailed link.
  * Ticket numbers are digits, which keeps a link from naming an inner route of the ticket area.
  */
-const OUTSIDE_PATHS = [/^\/conversation\/\d+$/, /^\/resetpassword\/[A-Za-z0-9._~%-]+$/];
+const TICKET_PATH = /^\/conversation\/\d+$/;
+const OUTSIDE_PATHS = [TICKET_PATH, /^\/resetpassword\/[A-Za-z0-9._~%-]+$/];
 
-const APP_SCHEME = 'tarnwick';
+export const APP_SCHEME = 'tarnwick';
 
 function pathOf(link: string): string {
   const scheme = /^([a-z][a-z0-9+.-]*):\/\//i.exec(link);
@@ -31,4 +32,8 @@ export function routeForOutsideLink(link: string): string {
   } catch {
     return '/';
   }
+}
+
+export function isTicketRoute(route: string): boolean {
+  return TICKET_PATH.test(route);
 }
