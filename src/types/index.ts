@@ -1,1 +1,2 @@
 export * from '@/services/types';
+export type { Dashboard } from './dashboard';
