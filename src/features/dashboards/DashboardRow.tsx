@@ -15,8 +15,8 @@ interface DashboardRowProps {
 export function DashboardRow({ dashboard, isCurrent, onSelect }: DashboardRowProps) {
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected: isCurrent }}
+      role="button"
+      aria-selected={isCurrent}
       onPress={() => onSelect(dashboard)}
       style={({ pressed }) => [
         styles.row,
