@@ -46,6 +46,7 @@ module.exports = defineConfig([
   {
     ignores: [
       'dist/*',
+      'dist-gallery/*',
       'node_modules/*',
       '.expo/*',
       'e2e/artifacts/*',

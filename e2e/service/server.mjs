@@ -10,7 +10,7 @@ import selfsigned from 'selfsigned';
 
 import { createDb } from './fixtures/index.mjs';
 import { parseMultipart } from './multipart.mjs';
-import { routes } from './routes/index.mjs';
+import { pageRoutes, routes } from './routes/index.mjs';
 
 const MIME = {
   '.html': 'text/html; charset=utf-8',
@@ -102,8 +102,8 @@ function serveStatic(webRoot, pathname, res) {
   createReadStream(file).pipe(res);
 }
 
-function matchRoute(method, path) {
-  for (const route of routes) {
+function matchRoute(method, path, table = routes) {
+  for (const route of table) {
     if (route.method !== method) continue;
     if (typeof route.path === 'string' && route.path === path) return { route, match: [path] };
     if (route.path instanceof RegExp) {
@@ -164,7 +164,10 @@ export async function startService({ port = 0, webRoot = 'dist', quiet = true } 
       return send(res, { status: 404, body: { message: 'Unknown control path' } });
     }
 
-    if (!path.startsWith('/api/')) return serveStatic(webRoot, path, res);
+    const isApi = path.startsWith('/api/');
+    // The web application's own pages, which the app shows in its web views.
+    const page = isApi ? null : matchRoute(method, path, pageRoutes);
+    if (!isApi && !page) return serveStatic(webRoot, path, res);
     if (method === 'OPTIONS') return send(res, { status: 204, headers: CORS });
 
     const record = {
@@ -185,7 +188,7 @@ export async function startService({ port = 0, webRoot = 'dist', quiet = true } 
       return send(res, { status: override.status, body: override.body, headers: CORS });
     }
 
-    const found = matchRoute(method, path);
+    const found = page ?? matchRoute(method, path);
     if (!found) {
       return send(res, {
         status: 404,

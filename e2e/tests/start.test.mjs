@@ -9,6 +9,9 @@ import { readStored, startApp } from '../support.mjs';
 const TICKETS = /\/conversation\/tickets$/;
 const DASHBOARDS = /\/executiveDashboard$/;
 const SIGN_IN = /\/auth$/;
+// The dashboards' header names the current dashboard, the account's first one.
+const DASHBOARD_TITLE = { role: 'button', name: 'Dashboard Support Overview' };
+const TICKETS_TITLE = { role: 'heading', name: 'All Tickets' };
 const NO_ACCESS = "You don't have access to any feature. Please contact our support team.";
 
 let app;
@@ -37,20 +40,26 @@ describe('the start switch', () => {
   });
 
   const landings = [
-    ['both areas, dashboards last', 'both', 'EXECUTIVE_DASHBOARD', DASHBOARDS, 'Insights'],
-    ['both areas, tickets last', 'both', 'CASE_MANAGEMENT', TICKETS, 'All Tickets'],
-    ['both areas, no last choice', 'both', undefined, TICKETS, 'All Tickets'],
-    ['tickets only, dashboards last', 'ticketsOnly', 'EXECUTIVE_DASHBOARD', TICKETS, 'All Tickets'],
-    ['dashboards only, tickets last', 'dashboardsOnly', 'CASE_MANAGEMENT', DASHBOARDS, 'Insights'],
+    ['both areas, dashboards last', 'both', 'EXECUTIVE_DASHBOARD', DASHBOARDS, DASHBOARD_TITLE],
+    ['both areas, tickets last', 'both', 'CASE_MANAGEMENT', TICKETS, TICKETS_TITLE],
+    ['both areas, no last choice', 'both', undefined, TICKETS, TICKETS_TITLE],
+    ['tickets only, dashboards last', 'ticketsOnly', 'EXECUTIVE_DASHBOARD', TICKETS, TICKETS_TITLE],
+    [
+      'dashboards only, tickets last',
+      'dashboardsOnly',
+      'CASE_MANAGEMENT',
+      DASHBOARDS,
+      DASHBOARD_TITLE,
+    ],
   ];
-  for (const [name, variant, last, route, heading] of landings) {
+  for (const [name, variant, last, route, title] of landings) {
     test(`a stored session with ${name} lands on its area`, async () => {
       const extra = last ? { currentScreen: last } : {};
       const { page } = await app.open('/', {
         storage: signedInStorage(variant, SERVICE_HOST, extra),
       });
       await page.waitForURL(route);
-      await page.getByRole('heading', { name: heading }).waitFor();
+      await page.getByRole(title.role, { name: title.name }).waitFor();
       const [load] = sessionLoads();
       assert.equal(load?.headers.authorization, signedInStorage(variant, SERVICE_HOST).token);
       assert.equal(await readStored(page, 'token'), signedInStorage(variant, SERVICE_HOST).token);

@@ -8,6 +8,7 @@ import { resetStore, type AppDispatch } from '@/state/store';
 import { getCurrentRoute, setCurrentRoute } from './currentRoute';
 import { storage, StorageKeys } from './storage';
 import { toaster } from './toaster';
+import { endWebSession } from './webSession';
 
 interface StoredAccount {
   domain?: string;
@@ -67,6 +68,7 @@ export function setAxiosDefaults(session: SessionDefaults = {}): void {
 /** Local sign-out. Every step runs even when an earlier one fails, so no half session is left behind. */
 export async function handleLogout(dispatch: AppDispatch): Promise<void | null> {
   const steps: (() => unknown)[] = [
+    () => endWebSession(),
     () => storage.removeAllKeys(),
     () => setAxiosDefaults({}),
     () => {

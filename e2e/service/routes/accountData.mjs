@@ -65,6 +65,16 @@ function signToken(payload) {
   return `${body}.${signature}`;
 }
 
+/** The payload of a token this service signed and that has not expired, else null. */
+export function verifyToken(token) {
+  const [body, signature] = String(token ?? '').split('.');
+  if (!body || !signature) return null;
+  const expected = createHmac('sha256', TOKEN_SECRET).update(body).digest('base64url');
+  if (signature !== expected) return null;
+  const payload = JSON.parse(Buffer.from(body, 'base64url').toString('utf8'));
+  return payload.exp * 1000 > Date.now() ? payload : null;
+}
+
 export const routes = [
   {
     method: 'GET',

@@ -11,6 +11,7 @@ import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { ThemeProvider } from 'styled-components/native';
 
+import { webView } from '@/platform/webView';
 import { queryClient } from '@/services/queryClient';
 import { store } from '@/state';
 import { fontFaces, theme, toastConfig } from '@/ui';
@@ -51,6 +52,7 @@ export function RootLayout() {
                   {/* The app draws edge to edge: status bars are transparent and lie over the page. */}
                   <StatusBar style="light" />
                   <AppContent />
+                  <webView.WebDataWipeHost />
                   <Toast config={toastConfig} bottomOffset={24} />
                 </BottomSheetModalProvider>
               </NetworkProvider>

@@ -229,6 +229,7 @@ describe('REST functions on the wire', () => {
       'account/my',
       { timeZone: 'Europe/Oslo' },
     ],
+    ['getDashboard', () => api.getDashboard(), 'GET', 'dashboards', undefined],
     [
       'getWebSessionURL',
       () => api.getWebSessionURL({ email: 'ann@acme.test' }),
