@@ -1,9 +1,9 @@
 import axios from 'axios';
 
+import { httpFailure } from '@/services/httpError';
 import { PASSWORD_LOGIN_PATH } from '@/services/httpSession';
 
 import { pointAtAccount, resetHttpClient } from './httpTarget';
-import { serviceMessage } from './loginErrors';
 import type { AccountSummary, LoginRequest, LoginResult, ResetAccount } from './types';
 
 /** Names this client in every body the service asks it of. */
@@ -101,7 +101,7 @@ export async function forgotPassword({
     });
     return answer.data;
   } catch (error) {
-    return serviceMessage(error);
+    return httpFailure(error).message;
   } finally {
     resetHttpClient();
   }
