@@ -8,6 +8,8 @@ import { setCurrentFeature, setUnread, store } from '@/state';
 import { setCurrentRoute } from './currentRoute';
 import { logHttpError } from './httpError';
 import { configureAxios, handleLogout, setAxiosDefaults } from './httpSession';
+import { queryClient } from './queryClient';
+import { forgetOnSignOut } from './sessionMemory';
 import { storage } from './storage';
 
 jest.mock('expo-router', () => ({
@@ -201,6 +203,32 @@ describe('session expiry', () => {
 });
 
 describe('handleLogout', () => {
+  const forget = jest.fn();
+  beforeAll(() => forgetOnSignOut(forget));
+
+  it.each([
+    ['every step succeeds', () => undefined],
+    [
+      'a step fails',
+      () =>
+        jest.mocked(router.replace).mockImplementationOnce(() => {
+          throw new Error('no navigator');
+        }),
+    ],
+  ])(
+    'drops the cached answers and what memory holds of the session when %s',
+    async (_case, arrange) => {
+      jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      arrange();
+      queryClient.setQueryData(['session_data'], { data: { user: { id: 42 } } });
+      queryClient.setQueryData(['ticket_list', {}], { pages: [] });
+      await handleLogout(store.dispatch);
+      expect(queryClient.getQueryCache().getAll()).toHaveLength(0);
+      expect(forget).toHaveBeenCalledTimes(1);
+      jest.mocked(console.log).mockRestore();
+    },
+  );
+
   it('clears storage, headers and store, dismisses the stack and shows the sign-in', async () => {
     storage.setData('token', 'tok-1');
     storage.setData('currentScreen', 'EXECUTIVE_DASHBOARD');

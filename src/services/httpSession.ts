@@ -1,10 +1,12 @@
-import axios, { isAxiosError } from 'axios';
+import axios, { isAxiosError, type AxiosRequestConfig } from 'axios';
 import { router } from 'expo-router';
 
 import { DEFAULT_SERVICE_HOST } from '@/constants/settings';
 import { resetStore, type AppDispatch } from '@/state/store';
 
 import { getCurrentRoute, setCurrentRoute } from './currentRoute';
+import { queryClient } from './queryClient';
+import { forgetSessionMemory } from './sessionMemory';
 import { storage, StorageKeys } from './storage';
 import { toaster } from './toaster';
 
@@ -43,6 +45,14 @@ export function serviceBaseUrl(domain?: string | null): string {
   return `https://${domain || DEFAULT_SERVICE_HOST}/api/internal`;
 }
 
+/**
+ * For a request that signs in: whatever session is stored stays out of it, since the account it
+ * reaches is not (yet) the stored one. Null removes a default header from this request alone.
+ */
+export function withoutSession(config: AxiosRequestConfig = {}): AxiosRequestConfig {
+  return { ...config, headers: { userid: null, Authorization: null, devicekey: null } };
+}
+
 /** Points the shared client at the session's account and sets the session headers it has values for. */
 export function setAxiosDefaults(session: SessionDefaults = {}): void {
   const account = pick(session.account, StorageKeys.ACCOUNT);
@@ -78,6 +88,9 @@ export async function handleLogout(dispatch: AppDispatch): Promise<void | null> 
       setCurrentRoute(SIGN_IN_ROUTE);
     },
     () => dispatch(resetStore()),
+    // Last, as the signed-in screens leave: a screen drawn after the clearing would load anew.
+    () => queryClient.clear(),
+    () => forgetSessionMemory(),
   ];
   let failed = false;
   for (const step of steps) {

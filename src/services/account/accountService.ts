@@ -1,7 +1,7 @@
 import axios from 'axios';
 
 import { httpFailure } from '@/services/httpError';
-import { PASSWORD_LOGIN_PATH } from '@/services/httpSession';
+import { PASSWORD_LOGIN_PATH, serviceBaseUrl, withoutSession } from '@/services/httpSession';
 
 import { pointAtAccount, resetHttpClient } from './httpTarget';
 import type { AccountSummary, LoginRequest, LoginResult, ResetAccount } from './types';
@@ -24,8 +24,13 @@ interface DeleteAccountAnswer {
   success?: boolean;
 }
 
+/** Always asks the default host, also when the e-mail step is opened over a stored session. */
 async function getAccount(email: string) {
-  return axios.post<AccountLookupAnswer>('offline-app/v3/accounts', { email, appType: APP_TYPE });
+  return axios.post<AccountLookupAnswer>(
+    'offline-app/v3/accounts',
+    { email, appType: APP_TYPE },
+    withoutSession({ baseURL: serviceBaseUrl() }),
+  );
 }
 
 async function loginWithPassword(request: LoginRequest) {
@@ -46,7 +51,7 @@ async function loginWithPassword(request: LoginRequest) {
           accountId: request.accountId,
           appType: APP_TYPE,
         };
-  return axios.post<LoginResult>(PASSWORD_LOGIN_PATH, body);
+  return axios.post<LoginResult>(PASSWORD_LOGIN_PATH, body, withoutSession());
 }
 
 async function logout() {
