@@ -1,4 +1,9 @@
-import axios, { isAxiosError, type AxiosRequestConfig } from 'axios';
+import axios, {
+  AxiosHeaders,
+  isAxiosError,
+  type AxiosRequestConfig,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 import { router } from 'expo-router';
 
 import { DEFAULT_SERVICE_HOST } from '@/constants/settings';
@@ -31,6 +36,8 @@ export interface SessionDefaults {
 const SESSION_HEADERS = ['userid', 'Authorization', 'devicekey'] as const;
 export const PASSWORD_LOGIN_PATH = 'offline-app/v3/login-with-password';
 const SIGN_IN_ROUTE = '/auth';
+/** A request that never answers ends as a failure, not as a spinner for ever. */
+export const REQUEST_TIMEOUT_MS = 30_000;
 
 function isPresent<T>(value: T | null | undefined): value is T {
   if (value == null || value === '') return false;
@@ -62,6 +69,9 @@ export function setAxiosDefaults(session: SessionDefaults = {}): void {
 
   axios.defaults.baseURL = serviceBaseUrl(account?.domain);
   axios.defaults.withCredentials = false;
+  axios.defaults.timeout = REQUEST_TIMEOUT_MS;
+  // Told apart from a dropped connection, a time-out reads as such in `httpFailure`.
+  axios.defaults.transitional = { ...axios.defaults.transitional, clarifyTimeoutError: true };
 
   const common = axios.defaults.headers.common;
   for (const name of SESSION_HEADERS) delete common[name];
@@ -124,8 +134,16 @@ export function configureAxios(dispatch: AppDispatch): void {
   });
 }
 
+function sentToken(config: InternalAxiosRequestConfig | undefined): string | null {
+  const token = AxiosHeaders.from(config?.headers).get('Authorization');
+  return typeof token === 'string' && token ? token : null;
+}
+
 function isSessionExpiry(error: unknown): boolean {
   if (!isAxiosError(error) || error.response?.status !== 401) return false;
   if (error.config?.url === PASSWORD_LOGIN_PATH) return false;
+  // A late answer to a request of an earlier session says nothing about the current one.
+  const current = storage.getData<string>(StorageKeys.TOKEN) || null;
+  if (sentToken(error.config) !== current) return false;
   return getCurrentRoute() !== SIGN_IN_ROUTE;
 }
