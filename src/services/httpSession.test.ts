@@ -133,6 +133,26 @@ describe('setAxiosDefaults', () => {
   });
 });
 
+describe('an account domain', () => {
+  it.each([
+    ['a path', 'acme.example/other'],
+    ['a user part', 'acme.example@collector.example'],
+    ['a scheme', 'https://acme.example'],
+    ['a blank', 'acme .example'],
+  ])('with %s is refused and the client keeps its address', (_case, domain) => {
+    setAxiosDefaults({ account: { domain: 'acme.example' } });
+    expect(() => setAxiosDefaults({ account: { domain } })).toThrow(
+      'The account domain is not a host name',
+    );
+    expect(axios.defaults.baseURL).toBe('https://acme.example/api/internal');
+  });
+
+  it('with a port is taken', () => {
+    setAxiosDefaults({ account: { domain: 'acme.example:8443' } });
+    expect(axios.defaults.baseURL).toBe('https://acme.example:8443/api/internal');
+  });
+});
+
 describe('session expiry', () => {
   beforeAll(() => {
     const dispatch = store.dispatch;

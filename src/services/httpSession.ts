@@ -6,7 +6,7 @@ import axios, {
 } from 'axios';
 import { router } from 'expo-router';
 
-import { DEFAULT_SERVICE_HOST } from '@/constants/settings';
+import { DEFAULT_SERVICE_HOST, isHostName } from '@/constants/settings';
 import { resetStore, type AppDispatch } from '@/state/store';
 
 import { getCurrentRoute, setCurrentRoute } from './currentRoute';
@@ -48,7 +48,12 @@ function pick<T>(given: T | null | undefined, key: string): T | null {
   return isPresent(given) ? given : storage.getData<T>(key);
 }
 
+/**
+ * An account's domain comes from the service's answers: it must be a bare host, or a "/", "@" or
+ * scheme in it would send the session to another address than the one it names.
+ */
 export function serviceBaseUrl(domain?: string | null): string {
+  if (domain && !isHostName(domain)) throw new Error('The account domain is not a host name');
   return `https://${domain || DEFAULT_SERVICE_HOST}/api/internal`;
 }
 
@@ -60,7 +65,10 @@ export function withoutSession(config: AxiosRequestConfig = {}): AxiosRequestCon
   return { ...config, headers: { userid: null, Authorization: null, devicekey: null } };
 }
 
-/** Points the shared client at the session's account and sets the session headers it has values for. */
+/**
+ * Points the shared client at the session's account and sets the session headers it has values
+ * for. Throws, changing nothing, for an account whose domain is not a host name.
+ */
 export function setAxiosDefaults(session: SessionDefaults = {}): void {
   const account = pick(session.account, StorageKeys.ACCOUNT);
   const token = pick(session.authToken, StorageKeys.TOKEN);

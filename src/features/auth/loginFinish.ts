@@ -2,8 +2,14 @@ import type { AxiosResponse } from 'axios';
 import { router } from 'expo-router';
 
 import { allFeatures } from '@/constants/features';
-import { loginSession, type LoginResult } from '@/services/account';
+import {
+  loginSession,
+  resetHttpClient,
+  SOMETHING_WENT_WRONG,
+  type LoginResult,
+} from '@/services/account';
 import { storage, StorageKeys } from '@/services/storage';
+import { toaster } from '@/services/toaster';
 
 import { forgetSignIn } from './knownAccounts';
 
@@ -17,9 +23,16 @@ export function firstFeature(features: readonly string[] | undefined): string | 
   return null;
 }
 
-/** What every sign-in road does after the service accepted the login. */
+/**
+ * What every sign-in road does after the service accepted the login. A session the client could
+ * not take is refused here, on the sign-in screen, with nothing stored.
+ */
 export function finishLogin(answer: AxiosResponse<LoginResult>): void {
-  loginSession.login(answer);
+  if (!loginSession.login(answer)) {
+    resetHttpClient();
+    toaster({ type: 'errorToast', content: SOMETHING_WENT_WRONG });
+    return;
+  }
   const feature = firstFeature(answer.data.account?.features);
   if (feature) storage.setData(StorageKeys.CURRENT_SCREEN, feature);
   forgetSignIn();
