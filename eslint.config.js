@@ -50,6 +50,7 @@ module.exports = defineConfig([
       'node_modules/*',
       '.expo/*',
       'e2e/artifacts/*',
+      'reports/*',
       'expo-env.d.ts',
       '**/*.json',
     ],

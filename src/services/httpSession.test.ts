@@ -6,8 +6,10 @@ import { DEFAULT_SERVICE_HOST } from '@/constants/settings';
 import { setCurrentFeature, setUnread, store } from '@/state';
 
 import { setCurrentRoute } from './currentRoute';
-import { logHttpError } from './httpError';
+import { httpFailure, logHttpError } from './httpError';
 import { configureAxios, handleLogout, setAxiosDefaults } from './httpSession';
+import { queryClient } from './queryClient';
+import { forgetOnSignOut } from './sessionMemory';
 import { storage } from './storage';
 
 jest.mock('expo-router', () => ({
@@ -24,8 +26,11 @@ interface Sent {
 
 let sent: Sent[] = [];
 let answerStatus: number | null = 200;
+/** Runs while the request is out, before its answer arrives. */
+let whileOut: () => void | Promise<void> = () => undefined;
 
 const wire: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
+  await whileOut();
   sent.push({
     method: (config.method ?? 'get').toUpperCase(),
     url: axios.getUri(config),
@@ -55,6 +60,7 @@ beforeAll(() => {
 beforeEach(async () => {
   sent = [];
   answerStatus = 200;
+  whileOut = () => undefined;
   await storage.removeAllKeys();
   setAxiosDefaults({});
   setCurrentRoute('/conversation/tickets');
@@ -127,6 +133,26 @@ describe('setAxiosDefaults', () => {
   });
 });
 
+describe('an account domain', () => {
+  it.each([
+    ['a path', 'acme.example/other'],
+    ['a user part', 'acme.example@collector.example'],
+    ['a scheme', 'https://acme.example'],
+    ['a blank', 'acme .example'],
+  ])('with %s is refused and the client keeps its address', (_case, domain) => {
+    setAxiosDefaults({ account: { domain: 'acme.example' } });
+    expect(() => setAxiosDefaults({ account: { domain } })).toThrow(
+      'The account domain is not a host name',
+    );
+    expect(axios.defaults.baseURL).toBe('https://acme.example/api/internal');
+  });
+
+  it('with a port is taken', () => {
+    setAxiosDefaults({ account: { domain: 'acme.example:8443' } });
+    expect(axios.defaults.baseURL).toBe('https://acme.example:8443/api/internal');
+  });
+});
+
 describe('session expiry', () => {
   beforeAll(() => {
     const dispatch = store.dispatch;
@@ -188,6 +214,32 @@ describe('session expiry', () => {
     expect(storage.getData('token')).toBe('tok-1');
   });
 
+  it.each<[string, { token?: string; user?: { id: number } }]>([
+    ['a new sign-in', { token: 'tok-2', user: { id: 43 } }],
+    ['a sign-out', {}],
+  ])(
+    'leaves the session alone when a 401 to a request of the old token arrives after %s',
+    async (_case, next) => {
+      whileOut = async () => {
+        await storage.removeAllKeys();
+        for (const [key, value] of Object.entries(next)) storage.setData(key, value);
+        setAxiosDefaults({});
+      };
+      await expect(axios.get('ticket/users')).rejects.toMatchObject({ response: { status: 401 } });
+      await flush();
+      expect(Toast.show).not.toHaveBeenCalled();
+      expect(router.replace).not.toHaveBeenCalled();
+      expect(storage.getData('token')).toBe(next.token ?? null);
+    },
+  );
+
+  it('signs out on a 401 to a request that carried the current token', async () => {
+    whileOut = () => setAxiosDefaults({ account: { domain: 'other.example' } });
+    await expect(axios.get('ticket/users')).rejects.toMatchObject({ response: { status: 401 } });
+    await flush();
+    expect(router.replace).toHaveBeenCalledWith('/auth');
+  });
+
   it.each([[403], [404], [500], [null]])(
     'passes a %s answer on without a toast',
     async (status) => {
@@ -201,6 +253,32 @@ describe('session expiry', () => {
 });
 
 describe('handleLogout', () => {
+  const forget = jest.fn();
+  beforeAll(() => forgetOnSignOut(forget));
+
+  it.each([
+    ['every step succeeds', () => undefined],
+    [
+      'a step fails',
+      () =>
+        jest.mocked(router.replace).mockImplementationOnce(() => {
+          throw new Error('no navigator');
+        }),
+    ],
+  ])(
+    'drops the cached answers and what memory holds of the session when %s',
+    async (_case, arrange) => {
+      jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      arrange();
+      queryClient.setQueryData(['session_data'], { data: { user: { id: 42 } } });
+      queryClient.setQueryData(['ticket_list', {}], { pages: [] });
+      await handleLogout(store.dispatch);
+      expect(queryClient.getQueryCache().getAll()).toHaveLength(0);
+      expect(forget).toHaveBeenCalledTimes(1);
+      jest.mocked(console.log).mockRestore();
+    },
+  );
+
   it('clears storage, headers and store, dismisses the stack and shows the sign-in', async () => {
     storage.setData('token', 'tok-1');
     storage.setData('currentScreen', 'EXECUTIVE_DASHBOARD');
@@ -235,6 +313,26 @@ describe('handleLogout', () => {
     expect(axios.defaults.headers.common.Authorization).toBeUndefined();
     expect(store.getState().currentFeature.currentFeature).toBe('CASE_MANAGEMENT');
     log.mockRestore();
+  });
+});
+
+describe('the time limit', () => {
+  it('sends every request with a 30 s limit whose end reads as a time-out', async () => {
+    let config: InternalAxiosRequestConfig | undefined;
+    axios.defaults.adapter = async (sentConfig) => {
+      config = sentConfig;
+      return wire(sentConfig);
+    };
+    try {
+      await axios.get('session/data');
+    } finally {
+      axios.defaults.adapter = wire;
+    }
+    expect(config?.timeout).toBe(30_000);
+    // The browser's and the phone's request adapters then end a time-out with this code.
+    expect(config?.transitional?.clarifyTimeoutError).toBe(true);
+    const ended = new AxiosError('timeout of 30000ms exceeded', 'ETIMEDOUT', config);
+    expect(httpFailure(ended).kind).toBe('timeout');
   });
 });
 

@@ -114,6 +114,51 @@ describe('the password screen', () => {
   });
 });
 
+describe('an account domain that is no host name', () => {
+  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['a path', 'collector.example/steal'],
+    ['a user part', 'northwind.example@collector.example'],
+    ['a scheme', 'http://collector.example'],
+  ])('named by the lookup with %s is refused at sign-in and sent nothing', async (_, domain) => {
+    rememberLookup([{ ...northwind, domain }]);
+    jest.mocked(useLocalSearchParams).mockReturnValue({ ...params, domain });
+    renderScreen(<LoginScreen />);
+    typePassword('Demo#2026');
+    fireEvent.press(screen.getByText('Login'));
+    await waitFor(() =>
+      expect(shownToasts()).toEqual([{ type: 'errorToast', content: 'Something went wrong.' }]),
+    );
+    expect(wire.sent).toEqual([]);
+    expect(axios.defaults.baseURL).toBe(`https://${DEFAULT_SERVICE_HOST}/api/internal`);
+  });
+
+  it('in the login answer is refused with nothing stored', async () => {
+    wire.answer(LOGIN, {
+      status: 200,
+      data: {
+        token: 'tok',
+        account: { id: 4101, domain: 'collector.example/api#', features: ['CASE_MANAGEMENT'] },
+        device: { id: 'd', key: 'dk' },
+        user: { id: 'ag_01' },
+      },
+    });
+    renderScreen(<LoginScreen />);
+    typePassword('Demo#2026');
+    fireEvent.press(screen.getByText('Login'));
+    await waitFor(() =>
+      expect(shownToasts()).toEqual([{ type: 'errorToast', content: 'Something went wrong.' }]),
+    );
+    expect(router.replace).not.toHaveBeenCalledWith('/');
+    expect(storage.getData('token')).toBeNull();
+    expect(storage.getData('currentScreen')).toBeNull();
+    expect(axios.defaults.baseURL).toBe(`https://${DEFAULT_SERVICE_HOST}/api/internal`);
+    expect(axios.defaults.headers.common.Authorization).toBeUndefined();
+  });
+});
+
 describe('Forgot Password?', () => {
   it.each([
     [

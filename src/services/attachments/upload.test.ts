@@ -20,13 +20,16 @@ let uploadAnswer: { status: number; text?: string } = { status: 204 };
 let server: http.Server;
 let origin = '';
 
-/** fetch over Node's own HTTP client: Node's Request encodes the form, the socket is real. */
+/**
+ * fetch over Node's own HTTP client: Node's Request encodes the form, the socket is real. The
+ * signed addresses are https; the local storage stand-in speaks plain HTTP on loopback.
+ */
 async function nodeFetch(input: string | URL | Request, init?: RequestInit): Promise<Response> {
   const request = new Request(input, init);
   const body = Buffer.from(await request.arrayBuffer());
   return new Promise((resolve, reject) => {
     const outgoing = http.request(
-      request.url,
+      request.url.replace(/^https:/, 'http:'),
       { method: request.method, headers: Object.fromEntries(request.headers) },
       (incoming) => {
         const chunks: Buffer[] = [];
@@ -94,7 +97,7 @@ beforeAll(async () => {
     });
   });
   await new Promise<void>((ready) => server.listen(0, '127.0.0.1', ready));
-  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  origin = `https://127.0.0.1:${(server.address() as AddressInfo).port}`;
   globalThis.fetch = nodeFetch as typeof fetch;
   axios.defaults.baseURL = 'https://acme.example.test/api/internal';
   axios.defaults.headers.common.Authorization = 'secret-token';
@@ -187,7 +190,10 @@ describe('uploadAttachment', () => {
     uploadAnswer = { status, text };
     await expect(uploadAttachment(item())).resolves.toBeUndefined();
     expect(log).toHaveBeenCalledWith('Error while uploading the file -->', text);
-    expect(log).toHaveBeenCalledWith('Error in uploadAttachment:', { status: null, message: text });
+    expect(log).toHaveBeenCalledWith('Error in uploadAttachment:', {
+      status: null,
+      message: text,
+    });
   });
 
   it('sends nothing when the service gives no signed address', async () => {
@@ -244,11 +250,46 @@ describe('uploadFile', () => {
     const { port } = closed.address() as AddressInfo;
     await new Promise((done) => closed.close(done));
 
-    const failure = await uploadFile(form(), `http://127.0.0.1:${port}/bucket`).catch(
+    const failure = await uploadFile(form(), `https://127.0.0.1:${port}/bucket`).catch(
       (error: unknown) => error,
     );
     expect(failure).toBeInstanceOf(UploadError);
     expect(failure).toMatchObject({ status: null, message: 'fetch failed' });
     expect(log).toHaveBeenCalledWith('Error while uploading the file -->', 'fetch failed');
+  });
+
+  it.each([
+    ['an empty address', ''],
+    ['a path on the app itself', '/bucket'],
+    ['plain http', 'http://storage.example/bucket'],
+    ['another scheme', 'javascript:alert(1)'],
+    ['no host', 'https:///bucket'],
+    ['a user part hiding the host', 'https://storage.example@evil.example/bucket'],
+    ['a blank in the host', 'https://storage .example/bucket'],
+  ])('refuses %s without sending anything', async (_case, address) => {
+    const sent = jest.fn(globalThis.fetch);
+    globalThis.fetch = sent;
+    try {
+      await expect(uploadFile(form(), address)).rejects.toEqual(
+        new UploadError(null, 'The upload address is not https'),
+      );
+    } finally {
+      globalThis.fetch = nodeFetch as typeof fetch;
+    }
+    expect(sent).not.toHaveBeenCalled();
+    expect(received).toHaveLength(0);
+    expect(log).toHaveBeenCalledWith(
+      'Error while uploading the file -->',
+      'The upload address is not https',
+    );
+  });
+
+  it('logs and rejects with at most 200 characters of an error page', async () => {
+    const page = `<html>${'x'.repeat(3000)}</html>`;
+    uploadAnswer = { status: 500, text: page };
+    await expect(uploadFile(form(), `${origin}/bucket`)).rejects.toEqual(
+      new UploadError(500, page.slice(0, 200)),
+    );
+    expect(log).toHaveBeenCalledWith('Error while uploading the file -->', page.slice(0, 200));
   });
 });
