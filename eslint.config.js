@@ -17,6 +17,14 @@ const nativeOnly = [
   'react-native-webview',
 ];
 
+const nativeOnlyPaths = nativeOnly.map((name) => ({
+  name,
+  message: 'Use the adapter in src/platform instead.',
+}));
+
+// Test code: the test files, their shared harness and the jest setup.
+const testCode = ['jest.setup.ts', '**/*.test.{ts,tsx}', 'src/testing/**'];
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -36,7 +44,7 @@ module.exports = defineConfig([
   },
   {
     // jest.mock factories load their replacement modules lazily with require().
-    files: ['jest.setup.ts', '**/*.test.{ts,tsx}'],
+    files: testCode,
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
@@ -46,12 +54,17 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          paths: nativeOnly.map((name) => ({
-            name,
-            message: 'Use the adapter in src/platform instead.',
-          })),
+          paths: nativeOnlyPaths,
+          patterns: [
+            { group: ['@/testing', '@/testing/*'], message: 'App code never imports test code.' },
+          ],
         },
       ],
     },
+  },
+  {
+    files: testCode,
+    ignores: ['src/platform/**'],
+    rules: { 'no-restricted-imports': ['error', { paths: nativeOnlyPaths }] },
   },
 ]);
