@@ -1,9 +1,10 @@
-import axios, { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
+import axios, { AxiosError } from 'axios';
 import { router } from 'expo-router';
 import Toast from 'react-native-toast-message';
 
 import { DEFAULT_SERVICE_HOST } from '@/constants/settings';
-import { setCurrentFeature, setUnread, store } from '@/state';
+import { makeStore, setCurrentFeature, setUnread } from '@/state';
+import { installFakeService } from '@/testing';
 
 import { setCurrentRoute } from './currentRoute';
 import { logHttpError } from './httpError';
@@ -15,46 +16,18 @@ jest.mock('expo-router', () => ({
 }));
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
-interface Sent {
-  method: string;
-  url: string;
-  headers: Record<string, unknown>;
-  withCredentials: boolean | undefined;
+const wire = installFakeService();
+const { sent } = wire;
+const store = makeStore();
+
+/** Every request gets this status (null: no answer at all), with the service's message. */
+function answerAll(status: number | null) {
+  wire.answer({}, status === null ? 'no answer' : { status, data: { message: 'answer' } });
 }
-
-let sent: Sent[] = [];
-let answerStatus: number | null = 200;
-
-const wire: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
-  sent.push({
-    method: (config.method ?? 'get').toUpperCase(),
-    url: axios.getUri(config),
-    headers: { ...config.headers.toJSON() },
-    withCredentials: config.withCredentials,
-  });
-  if (answerStatus === null) throw new AxiosError('Network Error', 'ERR_NETWORK', config);
-  const response = {
-    data: { message: 'answer' },
-    status: answerStatus,
-    statusText: '',
-    headers: {},
-    config,
-  };
-  if (answerStatus >= 400) {
-    throw new AxiosError('failed', 'ERR_BAD_RESPONSE', config, null, response);
-  }
-  return response;
-};
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-beforeAll(() => {
-  axios.defaults.adapter = wire;
-});
-
 beforeEach(async () => {
-  sent = [];
-  answerStatus = 200;
   await storage.removeAllKeys();
   setAxiosDefaults({});
   setCurrentRoute('/conversation/tickets');
@@ -138,7 +111,7 @@ describe('session expiry', () => {
     storage.setData('token', 'tok-1');
     storage.setData('user', { id: 42 });
     setAxiosDefaults({});
-    answerStatus = 401;
+    answerAll(401);
   });
 
   it('shows one toast and signs out once for an expired answer, and the caller still sees the failure', async () => {
@@ -157,7 +130,7 @@ describe('session expiry', () => {
     expect(storage.getData('token')).toBeNull();
     expect(store.getState().syncTickets.unread).toBe(false);
 
-    answerStatus = 200;
+    answerAll(200);
     await axios.get('auth/lookup');
     const last = sent[sent.length - 1];
     expect(last?.headers.Authorization).toBeUndefined();
@@ -191,7 +164,7 @@ describe('session expiry', () => {
   it.each([[403], [404], [500], [null]])(
     'passes a %s answer on without a toast',
     async (status) => {
-      answerStatus = status;
+      answerAll(status);
       await expect(axios.get('session/data')).rejects.toBeInstanceOf(AxiosError);
       await flush();
       expect(Toast.show).not.toHaveBeenCalled();
@@ -243,7 +216,7 @@ describe('failure logs', () => {
     storage.setData('token', 'secret-token-123');
     setAxiosDefaults({});
     setCurrentRoute('/auth');
-    answerStatus = 400;
+    answerAll(400);
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     try {
       await axios.post('offline-app/v3/login-with-password', { password: 'hunter2-password' });

@@ -31,7 +31,8 @@ export type FakeReply = FakeAnswer | ((request: SentRequest) => FakeAnswer | Pro
 export interface RequestMatch {
   /** Any method when left out. */
   method?: string;
-  path: string;
+  /** Any path when left out. */
+  path?: string;
   /** Only requests whose query holds these values. */
   query?: Record<string, string>;
   /** Only requests whose body holds these members (compared deeply). */
@@ -73,7 +74,7 @@ function holds(value: unknown, part: unknown): boolean {
 
 function matches({ method, path, query, body }: RequestMatch, request: SentRequest): boolean {
   if (method && method.toUpperCase() !== request.method) return false;
-  if (path.replace(/^\/+/, '') !== request.path) return false;
+  if (path !== undefined && path.replace(/^\/+/, '') !== request.path) return false;
   if (query && !Object.entries(query).every(([key, value]) => request.query[key] === value)) {
     return false;
   }
@@ -142,7 +143,10 @@ export function fakeService() {
     uninstall() {
       axios.defaults.adapter = previous;
     },
-    /** Answers a path (any method) or a narrower match, every time or only the next `times`. */
+    /**
+     * Answers a path (any method), or a narrower match, or every request (`{}`): every time or only
+     * the next `times`.
+     */
     answer(match: string | RequestMatch, reply: FakeReply, { times = Infinity } = {}) {
       rules.push({ match: typeof match === 'string' ? { path: match } : match, reply, times });
     },
