@@ -9,7 +9,7 @@ import {
   REFUSAL_PASSWORDS,
 } from '../service/fixtures/accounts.mjs';
 import { DEMO_AGENT_EMAIL, DEMO_AGENT_PASSWORD } from '../service/fixtures/agents.mjs';
-import { readStored, startApp } from '../support.mjs';
+import { readStored, requestsTo, startApp, toast, waitForRequest } from '../support.mjs';
 import {
   assertNoSessionHeaders,
   LOGIN_PATH,
@@ -17,7 +17,7 @@ import {
   openSignIn,
   proceedWith,
 } from './authSupport.mjs';
-import { requestsTo, STORAGE, toast, waitForRequest } from './profileSupport.mjs';
+import { STORAGE } from './profileSupport.mjs';
 
 const FORGOT_PATH = '/api/internal/forgotpassword';
 const SESSION_EXPIRED = 'Session expired. Please log in again.';

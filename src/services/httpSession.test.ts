@@ -3,7 +3,8 @@ import { router } from 'expo-router';
 import Toast from 'react-native-toast-message';
 
 import { DEFAULT_SERVICE_HOST } from '@/constants/settings';
-import { setCurrentFeature, setUnread, store } from '@/state';
+import { makeStore, setCurrentFeature, setUnread } from '@/state';
+import { installFakeService } from '@/testing';
 
 import { setCurrentRoute } from './currentRoute';
 import { httpFailure, logHttpError } from './httpError';
@@ -17,50 +18,18 @@ jest.mock('expo-router', () => ({
 }));
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
-interface Sent {
-  method: string;
-  url: string;
-  headers: Record<string, unknown>;
-  withCredentials: boolean | undefined;
+const wire = installFakeService();
+const { sent } = wire;
+const store = makeStore();
+
+/** Every request gets this status (null: no answer at all), with the service's message. */
+function answerAll(status: number | null) {
+  wire.answer({}, status === null ? 'no answer' : { status, data: { message: 'answer' } });
 }
-
-let sent: Sent[] = [];
-let answerStatus: number | null = 200;
-/** Runs while the request is out, before its answer arrives. */
-let whileOut: () => void | Promise<void> = () => undefined;
-
-const wire: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
-  await whileOut();
-  sent.push({
-    method: (config.method ?? 'get').toUpperCase(),
-    url: axios.getUri(config),
-    headers: { ...config.headers.toJSON() },
-    withCredentials: config.withCredentials,
-  });
-  if (answerStatus === null) throw new AxiosError('Network Error', 'ERR_NETWORK', config);
-  const response = {
-    data: { message: 'answer' },
-    status: answerStatus,
-    statusText: '',
-    headers: {},
-    config,
-  };
-  if (answerStatus >= 400) {
-    throw new AxiosError('failed', 'ERR_BAD_RESPONSE', config, null, response);
-  }
-  return response;
-};
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-beforeAll(() => {
-  axios.defaults.adapter = wire;
-});
-
 beforeEach(async () => {
-  sent = [];
-  answerStatus = 200;
-  whileOut = () => undefined;
   await storage.removeAllKeys();
   setAxiosDefaults({});
   setCurrentRoute('/conversation/tickets');
@@ -164,7 +133,7 @@ describe('session expiry', () => {
     storage.setData('token', 'tok-1');
     storage.setData('user', { id: 42 });
     setAxiosDefaults({});
-    answerStatus = 401;
+    answerAll(401);
   });
 
   it('shows one toast and signs out once for an expired answer, and the caller still sees the failure', async () => {
@@ -183,7 +152,7 @@ describe('session expiry', () => {
     expect(storage.getData('token')).toBeNull();
     expect(store.getState().syncTickets.unread).toBe(false);
 
-    answerStatus = 200;
+    answerAll(200);
     await axios.get('auth/lookup');
     const last = sent[sent.length - 1];
     expect(last?.headers.Authorization).toBeUndefined();
@@ -220,11 +189,12 @@ describe('session expiry', () => {
   ])(
     'leaves the session alone when a 401 to a request of the old token arrives after %s',
     async (_case, next) => {
-      whileOut = async () => {
+      wire.answer({}, async () => {
         await storage.removeAllKeys();
         for (const [key, value] of Object.entries(next)) storage.setData(key, value);
         setAxiosDefaults({});
-      };
+        return { status: 401, data: { message: 'answer' } };
+      });
       await expect(axios.get('ticket/users')).rejects.toMatchObject({ response: { status: 401 } });
       await flush();
       expect(Toast.show).not.toHaveBeenCalled();
@@ -234,7 +204,10 @@ describe('session expiry', () => {
   );
 
   it('signs out on a 401 to a request that carried the current token', async () => {
-    whileOut = () => setAxiosDefaults({ account: { domain: 'other.example' } });
+    wire.answer({}, () => {
+      setAxiosDefaults({ account: { domain: 'other.example' } });
+      return { status: 401, data: { message: 'answer' } };
+    });
     await expect(axios.get('ticket/users')).rejects.toMatchObject({ response: { status: 401 } });
     await flush();
     expect(router.replace).toHaveBeenCalledWith('/auth');
@@ -243,7 +216,7 @@ describe('session expiry', () => {
   it.each([[403], [404], [500], [null]])(
     'passes a %s answer on without a toast',
     async (status) => {
-      answerStatus = status;
+      answerAll(status);
       await expect(axios.get('session/data')).rejects.toBeInstanceOf(AxiosError);
       await flush();
       expect(Toast.show).not.toHaveBeenCalled();
@@ -319,14 +292,15 @@ describe('handleLogout', () => {
 describe('the time limit', () => {
   it('sends every request with a 30 s limit whose end reads as a time-out', async () => {
     let config: InternalAxiosRequestConfig | undefined;
+    const fake = axios.defaults.adapter as AxiosAdapter;
     axios.defaults.adapter = async (sentConfig) => {
       config = sentConfig;
-      return wire(sentConfig);
+      return fake(sentConfig);
     };
     try {
       await axios.get('session/data');
     } finally {
-      axios.defaults.adapter = wire;
+      axios.defaults.adapter = fake;
     }
     expect(config?.timeout).toBe(30_000);
     // The browser's and the phone's request adapters then end a time-out with this code.
@@ -341,7 +315,7 @@ describe('failure logs', () => {
     storage.setData('token', 'secret-token-123');
     setAxiosDefaults({});
     setCurrentRoute('/auth');
-    answerStatus = 400;
+    answerAll(400);
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     try {
       await axios.post('offline-app/v3/login-with-password', { password: 'hunter2-password' });

@@ -3,9 +3,9 @@ import axios from 'axios';
 import { DEFAULT_SERVICE_HOST } from '@/constants/settings';
 import { setAxiosDefaults } from '@/services/httpSession';
 import { storage } from '@/services/storage';
+import { fakeService } from '@/testing';
 
 import { accountService, forgotPassword } from './accountService';
-import { fakeService } from './testing/fakeService';
 import type { DeviceDescription } from '@/types';
 
 jest.mock('expo-router', () => ({ router: { replace: jest.fn() } }));

@@ -1,8 +1,9 @@
-import axios, { type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
+import axios from 'axios';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { multipartUpload } from '@/platform/multipartUpload';
+import { installFakeService } from '@/testing';
 
 import { uploadAttachment, uploadFile, UploadError } from './upload';
 
@@ -64,22 +65,9 @@ const signed = {
   policy: 'eyJleHBpcmF0aW9uIjoi',
   'x-amz-signature': 'c0ffee',
 };
-const uploadUrlCalls: string[] = [];
-let uploadUrlFails = false;
-const originalAdapter = axios.defaults.adapter;
+const wire = installFakeService();
+const uploadUrlCalls = () => wire.sent.map((request) => request.url);
 const originalFetch = globalThis.fetch;
-
-const serviceAdapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
-  uploadUrlCalls.push(axios.getUri(config));
-  if (uploadUrlFails) throw new Error('service down');
-  return {
-    data: { url: `${origin}/bucket`, fields: signed },
-    status: 200,
-    statusText: 'OK',
-    headers: {},
-    config,
-  };
-};
 
 beforeAll(async () => {
   server = http.createServer((req, res) => {
@@ -103,12 +91,10 @@ beforeAll(async () => {
   axios.defaults.headers.common.Authorization = 'secret-token';
   axios.defaults.headers.common.userid = 'u1';
   axios.defaults.headers.common.devicekey = 'device-1';
-  axios.defaults.adapter = serviceAdapter;
 });
 
 afterAll(async () => {
   globalThis.fetch = originalFetch;
-  axios.defaults.adapter = originalAdapter;
   delete axios.defaults.headers.common.Authorization;
   delete axios.defaults.headers.common.userid;
   delete axios.defaults.headers.common.devicekey;
@@ -118,8 +104,10 @@ afterAll(async () => {
 let log: jest.SpyInstance;
 beforeEach(() => {
   received.length = 0;
-  uploadUrlCalls.length = 0;
-  uploadUrlFails = false;
+  wire.answer('cases/upload-url', () => ({
+    status: 200,
+    data: { url: `${origin}/bucket`, fields: signed },
+  }));
   uploadAnswer = { status: 204 };
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
 });
@@ -140,7 +128,7 @@ describe('uploadAttachment', () => {
       key: 'uploads/7f3a/report.pdf',
     });
 
-    expect(uploadUrlCalls).toEqual([
+    expect(uploadUrlCalls()).toEqual([
       'https://acme.example.test/api/internal/cases/upload-url?type=pdf',
     ]);
     expect(received).toHaveLength(1);
@@ -172,7 +160,7 @@ describe('uploadAttachment', () => {
 
   it('percent-encodes the extension taken after the last dot', async () => {
     await uploadAttachment(item({ name: 'scan.final.p&d f' }));
-    expect(uploadUrlCalls).toEqual([
+    expect(uploadUrlCalls()).toEqual([
       'https://acme.example.test/api/internal/cases/upload-url?type=p%26d%20f',
     ]);
   });
@@ -197,12 +185,12 @@ describe('uploadAttachment', () => {
   });
 
   it('sends nothing when the service gives no signed address', async () => {
-    uploadUrlFails = true;
+    wire.answer('cases/upload-url', 'no answer');
     await expect(uploadAttachment(item())).resolves.toBeUndefined();
     expect(received).toHaveLength(0);
     expect(log).toHaveBeenCalledWith('Error in uploadAttachment:', {
       status: null,
-      message: 'service down',
+      message: 'Network Error',
     });
   });
 
