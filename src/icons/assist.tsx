@@ -1,4 +1,4 @@
-import Svg, { Defs, G, LinearGradient, Path, Rect, Stop, Text as SvgText } from 'react-native-svg';
+import Svg, { G, LinearGradient, Path, Rect, Stop, Text as SvgText } from 'react-native-svg';
 
 import { lineIcon } from './IconCanvas';
 
@@ -37,9 +37,7 @@ const MARK_SHAPES = [
 function AiMark({ gradientId }: { gradientId: string }) {
   return (
     <>
-      <Defs>
-        <AiGradient id={gradientId} x2={32} y2={32} />
-      </Defs>
+      <AiGradient id={gradientId} x2={32} y2={32} />
       {MARK_SHAPES.map((d) => (
         <G key={d}>
           <Path d={d} fill={MARK_COLOUR} />
@@ -66,9 +64,7 @@ export function DravoAgainSVG() {
       <G transform="translate(8 10) scale(0.625)">
         <AiMark gradientId="dravo-again-gradient" />
       </G>
-      <Defs>
-        <AiGradient id="dravo-again-caption" x2={134} y2={40} />
-      </Defs>
+      <AiGradient id="dravo-again-caption" x2={134} y2={40} />
       {[MARK_COLOUR, 'url(#dravo-again-caption)'].map((fill) => (
         <SvgText
           key={fill}
@@ -91,9 +87,7 @@ export function SparkSVG() {
   const stroke = 'url(#dravo-spark-gradient)';
   return (
     <Svg width={20} height={30} viewBox="0 0 20 30" fill="none">
-      <Defs>
-        <AiGradient id="dravo-spark-gradient" x2={20} y2={30} />
-      </Defs>
+      <AiGradient id="dravo-spark-gradient" x2={20} y2={30} />
       <Path d={sparkle(13, 5.5, 4)} fill="#919191" stroke={stroke} strokeWidth={1.7} />
       <Path d={sparkle(5, 11, 3.2)} fill="#919191" stroke={stroke} strokeWidth={1.8} />
       <Path
@@ -113,13 +107,11 @@ export function ToklaCountSVG() {
     'M14 3.2a4 4 0 0 1 4 0l8.1 4.7a4 4 0 0 1 2 3.5v9.2a4 4 0 0 1-2 3.5L18 28.8a4 4 0 0 1-4 0l-8.1-4.7a4 4 0 0 1-2-3.5v-9.2a4 4 0 0 1 2-3.5Z';
   return (
     <Svg width={32} height={32} viewBox="0 0 32 32" fill="none">
-      <Defs>
-        <LinearGradient id="tokla-coin-gradient" x1={4} y1={4} x2={28} y2={28}>
-          <Stop offset="0" stopColor="#B7FFE9" />
-          <Stop offset="0.322" stopColor="#9AD3FE" />
-          <Stop offset="0.771" stopColor="#978CF9" />
-        </LinearGradient>
-      </Defs>
+      <LinearGradient id="tokla-coin-gradient" x1={4} y1={4} x2={28} y2={28}>
+        <Stop offset="0" stopColor="#B7FFE9" />
+        <Stop offset="0.322" stopColor="#9AD3FE" />
+        <Stop offset="0.771" stopColor="#978CF9" />
+      </LinearGradient>
       <Path d={hexagon} fill="#FEE76D" />
       <Path d={hexagon} fill="url(#tokla-coin-gradient)" />
       <Rect
