@@ -23,6 +23,7 @@ module.exports = defineConfig([
   {
     ignores: [
       'dist/*',
+      'dist-gallery/*',
       'node_modules/*',
       '.expo/*',
       'e2e/artifacts/*',
