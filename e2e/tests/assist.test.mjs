@@ -25,7 +25,7 @@ async function openAssist() {
 async function rewriteWith(page, style) {
   await byTestId(page, 'assist-ai-button').click();
   await byTestId(page, `dravo-option-${style}`).click();
-  await byTestId(page, 'dravo-content').waitFor();
+  await sheetIsUp(page);
 }
 
 /** A closed sheet stays in the page, moved below the window's bottom edge. */
@@ -34,6 +34,21 @@ async function sheetGoesDown(page) {
     const content = document.querySelector('[data-testid="dravo-content"]');
     return content !== null && content.getBoundingClientRect().top >= window.innerHeight;
   });
+}
+
+/** The result sheet has finished rising: on screen, and standing still between two polls. */
+async function sheetIsUp(page) {
+  await page.waitForFunction(
+    () => {
+      const content = document.querySelector('[data-testid="dravo-content"]');
+      const top = content?.getBoundingClientRect().top ?? Infinity;
+      const settled = top < window.innerHeight && top === window.__lastSheetTop;
+      window.__lastSheetTop = top;
+      return settled;
+    },
+    undefined,
+    { polling: 100 },
+  );
 }
 
 const rewrites = () => app.apiRequests('/api/internal/dravos/refine-text');
