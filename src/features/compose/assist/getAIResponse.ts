@@ -1,7 +1,5 @@
-import { isAxiosError } from 'axios';
-
 import { getDravosResponse } from '@/services/api/assist';
-import { logHttpError } from '@/services/httpError';
+import { httpFailure, logHttpError } from '@/services/httpError';
 import { toaster } from '@/services/toaster';
 import type { RefineTextAnswer, RefineTextRefusal } from '@/types';
 
@@ -17,18 +15,12 @@ export interface AIResponse {
 
 const NO_CREDITS_STATUS = 402;
 
-/** The status and body of a failed request: the only members of the error this module reads. */
-function failureOf(error: unknown): { status: number | null; body: unknown } {
-  if (!isAxiosError(error)) return { status: null, body: undefined };
-  return { status: error.response?.status ?? null, body: error.response?.data };
-}
-
 function numberOr(value: unknown): number | undefined {
   return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 }
 
 function handleFailure(error: unknown): void {
-  const { status, body } = failureOf(error);
+  const { status, body } = httpFailure(error);
   const backIn = numberOr((body as RefineTextRefusal | undefined)?.toklasBackIn);
   if (status === NO_CREDITS_STATUS && backIn !== undefined) {
     updateToklasCountExceeded(backIn);

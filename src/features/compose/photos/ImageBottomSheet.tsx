@@ -5,7 +5,7 @@ import { ScrollView } from 'react-native-gesture-handler';
 import { CameraSVG, PrimaryTick } from '@/icons';
 import { mediaPicker, type PickedMedia } from '@/platform/mediaPicker';
 import { handleAttachment, type ComposerAttachment } from '@/services/attachments';
-import { describeHttpError } from '@/services/httpError';
+import { errorText } from '@/services/httpError';
 import {
   Box,
   Flex,
@@ -83,7 +83,7 @@ export function ImageBottomSheet({
       await attach([photo]);
       closeSoon();
     } catch (error) {
-      console.log('Error while opening the camera:', describeHttpError(error).message);
+      console.log('Error while opening the camera:', errorText(error));
     }
   };
 
@@ -93,7 +93,7 @@ export function ImageBottomSheet({
       const picked = await mediaPicker.pickFromGallery();
       if (picked.length > 0) await attach(picked);
     } catch (error) {
-      console.log('Error while opening the gallery:', describeHttpError(error).message);
+      console.log('Error while opening the gallery:', errorText(error));
     }
   };
 

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { describeHttpError } from '@/services/httpError';
+import { errorText } from '@/services/httpError';
 import { mediaLibrary } from '@/platform/mediaLibrary';
 
 import type { AlbumItem } from './AssetTile';
@@ -14,7 +14,7 @@ export async function getFileSize(uri: string): Promise<number | undefined> {
     if (info.exists) return info.size;
     console.log('File does not exist');
   } catch (error) {
-    console.log('Error getting file size:', describeHttpError(error).message);
+    console.log('Error getting file size:', errorText(error));
   }
   return undefined;
 }
@@ -49,7 +49,7 @@ export function useAlbum() {
       const loaded = await readAlbum();
       if (loaded) setAlbum(loaded);
     } catch (error) {
-      console.log('Error getting albums:', describeHttpError(error).message);
+      console.log('Error getting albums:', errorText(error));
     } finally {
       setLoading(false);
     }
