@@ -16,6 +16,7 @@ import {
   searchTicketRequestor,
   syncTickets,
 } from '@/services/api';
+import { checkedSessionAnswer } from '@/services/api/answers';
 import type { DisplayId, Id, TicketQuery } from '@/services/types';
 
 import { QueryKeys, queryKey } from './keys';
@@ -136,7 +137,7 @@ export function useGetTicketUsers() {
 export function useGetSessionData(enabled: boolean) {
   return useQuery({
     queryKey: [QueryKeys.SESSION_DATA],
-    queryFn: () => getSessionData(),
+    queryFn: () => getSessionData().then(checkedSessionAnswer),
     enabled: enabled === true,
   });
 }
