@@ -15,8 +15,9 @@ import { rootReducer, setCurrentView, setLeftSwipe, setPushNotificationEnabled }
 
 import { useGlobalDataContext, type GlobalData } from './GlobalDataContext';
 import { GlobalDataProvider } from './GlobalDataProvider';
+import { mirrorServerData } from './serverMirror';
 import { storage, StorageKeys } from './storage';
-import type { CustomField, Ticket, TicketPage, TicketSwipeActions, TicketUser } from './types';
+import type { CustomField, Ticket, TicketPage, TicketSwipeActions, TicketUser } from '@/types';
 
 jest.mock('expo-router', () => ({ router: {} }));
 jest.mock('@/services/api', () => ({
@@ -65,6 +66,7 @@ function setup() {
   const client = new QueryClient({
     defaultOptions: { queries: { retry: false, gcTime: Infinity } },
   });
+  mirrorServerData(client, store.dispatch);
   const seen: { current: GlobalData | null } = { current: null };
   function Probe() {
     seen.current = useGlobalDataContext();
@@ -195,14 +197,13 @@ describe('GlobalDataProvider', () => {
     });
   });
 
-  it('without a token asks only for the agents, teams and fields', async () => {
+  it('without a token asks for nothing', async () => {
     void storage.remove(StorageKeys.TOKEN);
-    const { store, seen } = setup();
-    await waitFor(() => expect(store.getState().customFields.customFields).toEqual(fields));
-    expect(api.session).not.toHaveBeenCalled();
-    expect(api.sync).not.toHaveBeenCalled();
-    expect(api.users).toHaveBeenCalledTimes(1);
-    expect(api.teams).toHaveBeenCalledTimes(1);
+    const { seen } = setup();
+    await act(async () => {
+      await Promise.resolve();
+    });
+    for (const call of Object.values(api)) expect(call).not.toHaveBeenCalled();
     expect(seen.current?.ticketLoading).toBe(false);
   });
 

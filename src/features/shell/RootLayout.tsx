@@ -12,6 +12,7 @@ import { Provider } from 'react-redux';
 import { ThemeProvider } from 'styled-components/native';
 
 import { queryClient } from '@/services/queryClient';
+import { mirrorServerData } from '@/services/serverMirror';
 import { store } from '@/state';
 import { fontFaces, theme, toastConfig } from '@/ui';
 
@@ -28,6 +29,8 @@ export function RootLayout() {
   const [fontsLoaded, fontError] = useFonts(fontFaces);
   const settled = fontsLoaded || fontError != null;
   useRootPushListeners();
+
+  useEffect(() => mirrorServerData(queryClient, store.dispatch), []);
 
   useEffect(() => {
     if (!settled) return;

@@ -8,6 +8,7 @@ import { ThemeProvider } from 'styled-components/native';
 
 import { getSessionData } from '@/services/api';
 import { handleLogout } from '@/services/httpSession';
+import { mirrorServerData } from '@/services/serverMirror';
 import { storage, StorageKeys } from '@/services/storage';
 import { toaster } from '@/services/toaster';
 import type { SessionData } from '@/services/types';
@@ -55,6 +56,7 @@ function renderIndex() {
   const client = new QueryClient({
     defaultOptions: { queries: { retry: false, gcTime: Infinity } },
   });
+  mirrorServerData(client, store.dispatch);
   render(
     <QueryClientProvider client={client}>
       <Provider store={store}>
