@@ -13,6 +13,7 @@ import { ThemeProvider } from 'styled-components/native';
 
 import { GlobalDataContext, type GlobalData } from '@/services/GlobalDataContext';
 import { GlobalDataProvider } from '@/services/GlobalDataProvider';
+import { mirrorServerData } from '@/services/serverMirror';
 import { makeStore, type AppStore, type RootState } from '@/state';
 import { theme } from '@/ui';
 
@@ -77,6 +78,8 @@ export function renderWithProviders(
 export function renderWithProviders(ui: ReactElement, options: RenderOptions = {}) {
   const store = makeStore(options.state);
   const queryClient = testQueryClient();
+  // As the root layout does: server answers reach the store through the mirror.
+  mirrorServerData(queryClient, store.dispatch);
   for (const [key, data] of options.queryData ?? []) queryClient.setQueryData(key, data);
   const { globalData } = options;
 

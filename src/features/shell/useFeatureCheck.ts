@@ -37,10 +37,6 @@ export function useFeatureCheck(): FeatureCheck {
     dispatch(setSession({}));
   }, [error, dispatch]);
 
-  useEffect(() => {
-    if (body) dispatch(setSession(body));
-  }, [body, dispatch]);
-
   // An expired session is signed out by the shared client's own rule; any other failure (no
   // answer, a server fault) says nothing about the agent's access, so the session is kept.
   const expired = error !== null && httpFailure(error).status === 401;

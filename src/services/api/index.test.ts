@@ -301,6 +301,44 @@ describe('page records', () => {
     });
   });
 
+  it.each<[string, unknown, unknown[], number | undefined]>([
+    ['an HTML page', '<html>portal</html>', [], undefined],
+    ['a list where the record belongs', [{ id: 't1' }], [], undefined],
+    ['rows under another name and a count as text', { rows: [{ id: 't1' }], count: '31' }, [], 0],
+    [
+      'rows that are no records or lack an id',
+      { tickets: [null, 7, { subject: 'x' }, { id: 't2' }], count: 31 },
+      [{ id: 't2' }],
+      31,
+    ],
+  ])(
+    'reads %s as an empty page, logging only where it came from',
+    async (_name, body, rows, count) => {
+      const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      wire.answer({}, { status: 200, data: body });
+      await expect(api.syncTickets({ payload: query, page: 1 })).resolves.toMatchObject({
+        data: rows,
+        totalCount: count,
+      });
+      expect(log).toHaveBeenCalled();
+      for (const args of log.mock.calls) {
+        expect(args).toEqual([
+          'Unexpected answer shape:',
+          { status: 200, path: expect.stringMatching(/^ticket\/sync(\.|$)/) },
+        ]);
+      }
+      log.mockRestore();
+    },
+  );
+
+  it('reads a thread page whose list is no list as a thread without entries', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    wire.answer({}, { status: 200, data: { list: { 0: 'a' }, latestReply: 'x', count: 40 } });
+    await expect(
+      api.getTicketReplies({ displayId: 5, showDeleted: false, page: 1 }),
+    ).resolves.toEqual({ data: { latestReply: {}, list: [] }, nextPage: 2 });
+  });
+
   it('gives an empty ticket page when the answer lacks its members', async () => {
     wire.answer({}, { status: 200, data: {} });
     await expect(api.syncTickets({ payload: query, page: 1 })).resolves.toEqual({
