@@ -50,7 +50,7 @@ export function SearchFilterHeader({
               <CloseCrossSVG size={28} />
             </Pressable>
           ) : (
-            <SearchSVG size={20} />
+            <SearchSVG size={20} stroke={theme.colors.secondary500} />
           )}
         </>
       ) : (

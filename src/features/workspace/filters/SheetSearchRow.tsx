@@ -25,7 +25,7 @@ export function SheetSearchRow({ value, onChangeText, placeholder }: SheetSearch
         borderColor: theme.colors.neutral200,
       }}
     >
-      <SearchSVG size={20} />
+      <SearchSVG size={20} stroke={theme.colors.secondary500} />
       <SheetTextInput
         value={value}
         onChangeText={onChangeText}
