@@ -142,7 +142,10 @@ describe('the footer and actions', () => {
   });
 
   it('on a custom view without an id never offers the update, and Create as New View toasts with a stop', async () => {
-    wire.answer('ticket/custom-views/v9', { name: 'No id here', canSave: true });
+    wire.answer('ticket/custom-views/v9', {
+      status: 200,
+      data: { name: 'No id here', canSave: true },
+    });
     renderEditor({ name: 'Mine', id: 'v9' }, [
       saved,
       { ...saved, fieldId: 'f-notes', isNew: true },
