@@ -1,7 +1,7 @@
 export { Index } from './StartSwitch';
 export { PlaceholderScreen } from './PlaceholderScreen';
 export { RootLayout } from './RootLayout';
-export { useLaunchLinkCheck } from './launchLink';
+export { useLaunchLinkCheck, type LinkCheck } from './launchLink';
 export { routeForOutsideLink } from './outsideLink';
 export { FeatureSwitch } from './FeatureSwitch';
 export {

@@ -1,5 +1,7 @@
 import { routes } from '@/constants/routes';
 
+import { rememberOutsideLink } from './launchLink';
+
 /**
  * The only pages another app may open: one ticket, and the password reset of an e-mailed link.
  * Ticket numbers are digits, which keeps a link from naming an inner route of the ticket area.
@@ -27,7 +29,10 @@ export function routeForOutsideLink(link: string): string {
     // The Google sign-in returns to "tarnwick://auth?code=..."; the e-mail step on screen completes it,
     // so the router must stay there rather than restart the app at "/".
     if (path === routes.signIn && link.toLowerCase().startsWith(`${APP_SCHEME}://`)) return path;
-    return OUTSIDE_PATHS.some((pattern) => pattern.test(path)) ? path : '/';
+    if (!OUTSIDE_PATHS.some((pattern) => pattern.test(path))) return '/';
+    // The ticket group compares this link's host with the signed-in account when it is entered.
+    if (/^[a-z][a-z0-9+.-]*:/i.test(link)) rememberOutsideLink(link);
+    return path;
   } catch {
     return '/';
   }

@@ -7,10 +7,11 @@ import { TicketGroupProviders } from '@/features/ticket';
 
 export default function SingleTicketLayout() {
   const { displayId, notByDeepLink } = routeParams.ticket(useGlobalSearchParams());
-  useLaunchLinkCheck(notByDeepLink);
+  const linkCheck = useLaunchLinkCheck(notByDeepLink);
 
   return (
-    <TicketGroupProviders displayId={displayId}>
+    <TicketGroupProviders displayId={displayId} linkChecked={linkCheck === 'passed'}>
+      {/* The group draws edge to edge under a transparent bar with dark icons. */}
       <StatusBar style="dark" />
       <Stack screenOptions={{ headerShown: false }}>
         <Stack.Screen name="[displayId]/index" />
@@ -18,6 +19,7 @@ export default function SingleTicketLayout() {
         <Stack.Screen name="activityLog/index" />
         <Stack.Screen name="editFields/index" />
         <Stack.Screen name="replyTicket/index" />
+        <Stack.Screen name="attachmentPreview/index" />
       </Stack>
     </TicketGroupProviders>
   );
