@@ -21,8 +21,8 @@ export function rememberOutsideLink(link: string): void {
 
 /** Host names are compared whole and without case: "acme.example.com.evil.test" is another host. */
 export function isSameHost(link: string, domain: string | null | undefined): boolean {
-  if (!domain) return false;
-  return new URL(link).host.toLowerCase() === domain.trim().toLowerCase();
+  const host = new URL(link).host.toLowerCase();
+  return Boolean(domain) && host === domain?.trim().toLowerCase();
 }
 
 /**
