@@ -1,8 +1,8 @@
+export { ErrorBoundary } from './ErrorBoundary';
 export { Index } from './StartSwitch';
 export { PlaceholderScreen } from './PlaceholderScreen';
 export { RootLayout } from './RootLayout';
-export { useLaunchLinkCheck, type LinkCheck } from './launchLink';
-export { routeForOutsideLink } from './outsideLink';
+export { routeForIncomingLink, useLaunchLinkCheck, type LinkCheck } from './launchLink';
 export { FeatureSwitch } from './FeatureSwitch';
 export {
   getFcmToken,

@@ -1,14 +1,11 @@
-import { routes } from '@/constants/routes';
-
-import { rememberOutsideLink } from './launchLink';
+import { APP_SCHEME, routes } from '@/constants/routes';
 
 /**
  * The only pages another app may open: one ticket, and the password reset of an e-mailed link.
  * Ticket numbers are digits, which keeps a link from naming an inner route of the ticket area.
  */
-const OUTSIDE_PATHS = [/^\/conversation\/\d+$/, /^\/resetpassword\/[A-Za-z0-9._~%-]+$/];
-
-const APP_SCHEME = 'tarnwick';
+const TICKET_PATH = /^\/conversation\/\d+$/;
+const OUTSIDE_PATHS = [TICKET_PATH, /^\/resetpassword\/[A-Za-z0-9._~%-]+$/];
 
 function pathOf(link: string): string {
   const scheme = /^([a-z][a-z0-9+.-]*):\/\//i.exec(link);
@@ -29,11 +26,12 @@ export function routeForOutsideLink(link: string): string {
     // The Google sign-in returns to "tarnwick://auth?code=..."; the e-mail step on screen completes it,
     // so the router must stay there rather than restart the app at "/".
     if (path === routes.signIn && link.toLowerCase().startsWith(`${APP_SCHEME}://`)) return path;
-    if (!OUTSIDE_PATHS.some((pattern) => pattern.test(path))) return '/';
-    // The ticket group compares this link's host with the signed-in account when it is entered.
-    if (/^[a-z][a-z0-9+.-]*:/i.test(link)) rememberOutsideLink(link);
-    return path;
+    return OUTSIDE_PATHS.some((pattern) => pattern.test(path)) ? path : '/';
   } catch {
     return '/';
   }
+}
+
+export function isTicketRoute(route: string): boolean {
+  return TICKET_PATH.test(route);
 }

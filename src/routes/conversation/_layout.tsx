@@ -1,16 +1,19 @@
 import { Stack } from 'expo-router';
 
+import { ErrorBoundary } from '@/features/shell';
 import { GlobalDataProvider } from '@/services/GlobalDataProvider';
 
 export default function Conversation() {
   return (
-    <GlobalDataProvider>
-      <Stack screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="(tabs)" />
-        <Stack.Screen name="(viewSwitch)" />
-        <Stack.Screen name="(swipeActions)" />
-        <Stack.Screen name="(singleTicket)" />
-      </Stack>
-    </GlobalDataProvider>
+    <ErrorBoundary>
+      <GlobalDataProvider>
+        <Stack screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="(tabs)" />
+          <Stack.Screen name="(viewSwitch)" />
+          <Stack.Screen name="(swipeActions)" />
+          <Stack.Screen name="(singleTicket)" />
+        </Stack>
+      </GlobalDataProvider>
+    </ErrorBoundary>
   );
 }

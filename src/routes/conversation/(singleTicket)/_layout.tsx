@@ -2,7 +2,7 @@ import { Stack, useGlobalSearchParams } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 
 import { routeParams } from '@/constants/routes';
-import { useLaunchLinkCheck } from '@/features/shell';
+import { ErrorBoundary, useLaunchLinkCheck } from '@/features/shell';
 import { TicketGroupProviders } from '@/features/ticket';
 
 export default function SingleTicketLayout() {
@@ -10,17 +10,19 @@ export default function SingleTicketLayout() {
   const linkCheck = useLaunchLinkCheck(notByDeepLink);
 
   return (
-    <TicketGroupProviders displayId={displayId} linkChecked={linkCheck === 'passed'}>
-      {/* The group draws edge to edge under a transparent bar with dark icons. */}
-      <StatusBar style="dark" />
-      <Stack screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="[displayId]/index" />
-        <Stack.Screen name="requestorProfile/index" />
-        <Stack.Screen name="activityLog/index" />
-        <Stack.Screen name="editFields/index" />
-        <Stack.Screen name="replyTicket/index" />
-        <Stack.Screen name="attachmentPreview/index" />
-      </Stack>
-    </TicketGroupProviders>
+    <ErrorBoundary>
+      <TicketGroupProviders displayId={displayId} linkChecked={linkCheck === 'passed'}>
+        {/* The group draws edge to edge under a transparent bar with dark icons. */}
+        <StatusBar style="dark" />
+        <Stack screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="[displayId]/index" />
+          <Stack.Screen name="requestorProfile/index" />
+          <Stack.Screen name="activityLog/index" />
+          <Stack.Screen name="editFields/index" />
+          <Stack.Screen name="replyTicket/index" />
+          <Stack.Screen name="attachmentPreview/index" />
+        </Stack>
+      </TicketGroupProviders>
+    </ErrorBoundary>
   );
 }
