@@ -22,6 +22,12 @@ const nativeOnlyPaths = nativeOnly.map((name) => ({
   message: 'Use the adapter in src/platform instead.',
 }));
 
+// Their entry points below the package name ('expo-file-system/legacy') are as native.
+const nativeOnlyEntries = {
+  group: nativeOnly.map((name) => `${name}/*`),
+  message: 'Use the adapter in src/platform instead.',
+};
+
 // What one feature area offers another is exported from its index.ts.
 const featureInside = {
   group: ['@/features/*/**'],
@@ -37,7 +43,10 @@ function leavesArea(depth) {
 }
 
 function restrictedImports(...patterns) {
-  return ['error', { paths: nativeOnlyPaths, patterns: [featureInside, ...patterns] }];
+  return [
+    'error',
+    { paths: nativeOnlyPaths, patterns: [nativeOnlyEntries, featureInside, ...patterns] },
+  ];
 }
 
 module.exports = defineConfig([

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
@@ -6,6 +6,10 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { canPan, doubleTapScale, MIN_SCALE, panShift, pinchScale, ZOOM_DURATION_MS } from './zoom';
 
+/**
+ * One image, fitted and centred at first. Its view is drawn anew for each address (see
+ * `RenderContent`), so a new file starts again at scale 1, unshifted, under the spinner.
+ */
 interface ImageComponentProps {
   src: string;
   /** A single tap: the screen shows its controls. */
@@ -21,47 +25,36 @@ export function ImageComponent({ src, onTap }: ImageComponentProps) {
   const savedTranslateX = useSharedValue(0);
   const savedTranslateY = useSharedValue(0);
 
-  // Each file starts fitted and centred, under the spinner.
-  useEffect(() => {
-    scale.value = 1;
-    savedScale.value = 1;
-    translateX.value = 0;
-    translateY.value = 0;
-    savedTranslateX.value = 0;
-    savedTranslateY.value = 0;
-    setLoading(true);
-  }, [src, scale, savedScale, translateX, translateY, savedTranslateX, savedTranslateY]);
-
   const pinch = Gesture.Pinch()
     .onUpdate((event) => {
-      scale.value = pinchScale(savedScale.value, event.scale);
+      scale.set(pinchScale(savedScale.get(), event.scale));
     })
     .onEnd(() => {
-      savedScale.value = scale.value;
+      savedScale.set(scale.get());
     });
 
   const pan = Gesture.Pan()
     .onUpdate((event) => {
-      if (!canPan(scale.value)) return;
-      translateX.value = panShift(savedTranslateX.value, event.translationX);
-      translateY.value = panShift(savedTranslateY.value, event.translationY);
+      if (!canPan(scale.get())) return;
+      translateX.set(panShift(savedTranslateX.get(), event.translationX));
+      translateY.set(panShift(savedTranslateY.get(), event.translationY));
     })
     .onEnd(() => {
-      savedTranslateX.value = translateX.value;
-      savedTranslateY.value = translateY.value;
+      savedTranslateX.set(translateX.get());
+      savedTranslateY.set(translateY.get());
     });
 
   const doubleTap = Gesture.Tap()
     .numberOfTaps(2)
     .onEnd(() => {
-      const target = doubleTapScale(scale.value);
-      scale.value = withTiming(target, { duration: ZOOM_DURATION_MS });
-      savedScale.value = target;
+      const target = doubleTapScale(scale.get());
+      scale.set(withTiming(target, { duration: ZOOM_DURATION_MS }));
+      savedScale.set(target);
       if (target === MIN_SCALE) {
-        translateX.value = withTiming(0, { duration: ZOOM_DURATION_MS });
-        translateY.value = withTiming(0, { duration: ZOOM_DURATION_MS });
-        savedTranslateX.value = 0;
-        savedTranslateY.value = 0;
+        translateX.set(withTiming(0, { duration: ZOOM_DURATION_MS }));
+        translateY.set(withTiming(0, { duration: ZOOM_DURATION_MS }));
+        savedTranslateX.set(0);
+        savedTranslateY.set(0);
       }
     });
 
@@ -74,9 +67,9 @@ export function ImageComponent({ src, onTap }: ImageComponentProps) {
   const imageStyle = useAnimatedStyle(() => ({
     // The shift comes first so that it is in screen points: a pan follows the finger at any zoom.
     transform: [
-      { translateX: translateX.value },
-      { translateY: translateY.value },
-      { scale: scale.value },
+      { translateX: translateX.get() },
+      { translateY: translateY.get() },
+      { scale: scale.get() },
     ],
   }));
 

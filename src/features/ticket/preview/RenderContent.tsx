@@ -21,7 +21,7 @@ interface RenderContentProps {
 
 export function RenderContent({ src, type, fileName, downloadFile, onTap }: RenderContentProps) {
   const kind = previewKind(type);
-  if (kind === 'image') return <ImageComponent src={src} onTap={onTap} />;
+  if (kind === 'image') return <ImageComponent key={src} src={src} onTap={onTap} />;
   return (
     // Presses on the controls inside reach them first; a tap elsewhere shows the screen's controls.
     <Pressable accessible={false} style={styles.body} onPress={onTap}>

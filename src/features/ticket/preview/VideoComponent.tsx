@@ -7,9 +7,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { PauseSVG, PlaySVG } from '@/icons';
 import { Text } from '@/ui';
 
-import { END_MARGIN_S, formatTime, hasEnded, knownDuration } from './videoTime';
-
-const TIME_REPORT_S = 1;
+import { END_MARGIN_S, formatTime, hasEnded, knownDuration, reportTime, seekTo } from './videoTime';
 
 /**
  * The web view of the library types its player as the web class, which its hook returns but does
@@ -23,7 +21,7 @@ interface VideoComponentProps {
 
 export function VideoComponent({ src }: VideoComponentProps) {
   const player = useVideoPlayer(src, (created) => {
-    created.timeUpdateEventInterval = TIME_REPORT_S;
+    reportTime(created, true);
     created.play();
   });
   const { isPlaying } = useEvent(player, 'playingChange', { isPlaying: player.playing });
@@ -42,7 +40,7 @@ export function VideoComponent({ src }: VideoComponentProps) {
 
   const handlePlayPausePress = () => {
     if (ended) {
-      player.currentTime = 0;
+      seekTo(player, 0);
       player.play();
       setEnded(false);
     } else if (isPlaying) {
@@ -55,16 +53,16 @@ export function VideoComponent({ src }: VideoComponentProps) {
   const handleSlidingStart = () => {
     wasPlaying.current = isPlaying;
     // Reports would drag the thumb back while the agent moves it.
-    player.timeUpdateEventInterval = 0;
+    reportTime(player, false);
     if (isPlaying) player.pause();
   };
 
   const handleSlidingComplete = (value: number) => {
-    player.currentTime = value;
+    seekTo(player, value);
     setCurrentTime(value);
     const beforeEnd = value < duration - END_MARGIN_S;
     if (beforeEnd) setEnded(false);
-    player.timeUpdateEventInterval = TIME_REPORT_S;
+    reportTime(player, true);
     if (wasPlaying.current && (beforeEnd || !ended)) player.play();
   };
 

@@ -1,13 +1,3 @@
-import {
-  deleteAsync,
-  downloadAsync,
-  makeDirectoryAsync,
-  readAsStringAsync,
-  StorageAccessFramework,
-  writeAsStringAsync,
-} from 'expo-file-system/legacy';
-import { shareAsync } from 'expo-sharing';
-
 import { bareMimeType, downloadFile } from './downloadFile';
 
 jest.mock('expo-file-system/legacy', () => ({
@@ -25,15 +15,38 @@ jest.mock('expo-file-system/legacy', () => ({
 }));
 jest.mock('expo-sharing', () => ({ shareAsync: jest.fn(async () => undefined) }));
 
-const download = jest.mocked(downloadAsync);
-const askFolder = jest.mocked(StorageAccessFramework.requestDirectoryPermissionsAsync);
-const createFile = jest.mocked(StorageAccessFramework.createFileAsync);
+// Typed by hand: only the platform adapter may import these modules.
+const {
+  deleteAsync,
+  downloadAsync,
+  makeDirectoryAsync,
+  readAsStringAsync,
+  StorageAccessFramework,
+  writeAsStringAsync,
+} = jest.requireMock<FileSystemMock>('expo-file-system/legacy');
+const { shareAsync } = jest.requireMock<{ shareAsync: jest.Mock }>('expo-sharing');
+
+const download = downloadAsync;
+const askFolder = StorageAccessFramework.requestDirectoryPermissionsAsync;
+const createFile = StorageAccessFramework.createFileAsync;
+
+interface FileSystemMock {
+  deleteAsync: jest.Mock;
+  downloadAsync: jest.Mock;
+  makeDirectoryAsync: jest.Mock;
+  readAsStringAsync: jest.Mock;
+  writeAsStringAsync: jest.Mock;
+  StorageAccessFramework: {
+    requestDirectoryPermissionsAsync: jest.Mock;
+    createFileAsync: jest.Mock;
+  };
+}
 
 const INVOICE = { id: 9004, name: '../invoice.pdf', type: 'application/pdf; name=x' };
 const SOURCE = 'https://files.example.test/thread/7/invoice.pdf';
 
 function answer(status: number, headers: Record<string, string> = {}) {
-  download.mockImplementationOnce(async (_url, fileUri) => ({
+  download.mockImplementationOnce(async (_url: string, fileUri: string) => ({
     uri: fileUri,
     status,
     headers,
@@ -54,14 +67,14 @@ describe('downloadFile', () => {
     answer(200);
     grantFolder(true);
     await downloadFile(INVOICE, SOURCE);
-    const [folder] = jest.mocked(makeDirectoryAsync).mock.calls[0]!;
+    const [folder] = makeDirectoryAsync.mock.calls[0]!;
     expect(folder).toMatch(/^file:\/\/\/cache\/downloads\/[^/]+\/$/);
     // No options at all: no session header travels with the file's address.
     expect(download).toHaveBeenCalledWith(SOURCE, `${folder}invoice.pdf`);
     answer(200);
     grantFolder(true);
     await downloadFile(INVOICE, SOURCE);
-    expect(jest.mocked(makeDirectoryAsync).mock.calls[1]![0]).not.toBe(folder);
+    expect(makeDirectoryAsync.mock.calls[1]![0]).not.toBe(folder);
   });
 
   it('saves a 200 answer into the picked folder with the bare type, then removes the copy', async () => {
@@ -109,7 +122,7 @@ describe('downloadFile', () => {
   it('uses the answer type for a record without one, and logs a failed write', async () => {
     answer(200, { 'content-type': 'image/png; charset=binary' });
     grantFolder(true);
-    jest.mocked(writeAsStringAsync).mockRejectedValueOnce(new Error('no space'));
+    writeAsStringAsync.mockRejectedValueOnce(new Error('no space'));
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await expect(downloadFile({ id: 3, name: 'shot.png' }, SOURCE)).resolves.toBe('failed');
     expect(createFile).toHaveBeenCalledWith('content://picked', 'shot.png', 'image/png');

@@ -15,19 +15,24 @@ export function useControlsTimer() {
     timer.current = null;
   }, []);
 
-  const showControls = useCallback(() => {
+  const scheduleHide = useCallback(() => {
     cancel();
-    setVisible(true);
     timer.current = setTimeout(() => {
       timer.current = null;
       setVisible(false);
     }, CONTROLS_VISIBLE_MS);
   }, [cancel]);
 
+  const showControls = useCallback(() => {
+    setVisible(true);
+    scheduleHide();
+  }, [scheduleHide]);
+
+  // The controls open shown; only their hiding is scheduled here.
   useEffect(() => {
-    showControls();
+    scheduleHide();
     return cancel;
-  }, [showControls, cancel]);
+  }, [scheduleHide, cancel]);
 
   return { visible, showControls };
 }
