@@ -42,10 +42,21 @@ function leavesArea(depth) {
   };
 }
 
+const testingCode = {
+  group: ['@/testing', '@/testing/*'],
+  message: 'App code never imports test code.',
+};
+
+// Test code: the test files, their shared harness and the jest setup.
+const testCode = ['jest.setup.ts', '**/*.test.{ts,tsx}', 'src/testing/**'];
+
 function restrictedImports(...patterns) {
   return [
     'error',
-    { paths: nativeOnlyPaths, patterns: [nativeOnlyEntries, featureInside, ...patterns] },
+    {
+      paths: nativeOnlyPaths,
+      patterns: [nativeOnlyEntries, featureInside, testingCode, ...patterns],
+    },
   ];
 }
 
@@ -59,6 +70,7 @@ module.exports = defineConfig([
       'node_modules/*',
       '.expo/*',
       'e2e/artifacts/*',
+      'reports/*',
       'expo-env.d.ts',
       '**/*.json',
     ],
@@ -69,7 +81,7 @@ module.exports = defineConfig([
   },
   {
     // jest.mock factories load their replacement modules lazily with require().
-    files: ['jest.setup.ts', '**/*.test.{ts,tsx}'],
+    files: testCode,
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
@@ -94,4 +106,11 @@ module.exports = defineConfig([
     files: [`src/features/*/${'*/'.repeat(depth)}*.{ts,tsx}`],
     rules: { 'no-restricted-imports': restrictedImports(leavesArea(depth)) },
   })),
+  {
+    files: testCode,
+    ignores: ['src/platform/**'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: nativeOnlyPaths, patterns: [featureInside] }],
+    },
+  },
 ]);

@@ -31,10 +31,10 @@ function sessionLoads() {
 
 describe('the start switch', () => {
   test('without a stored token goes to the sign-in and sends no request', async () => {
-    const { page, errors } = await app.open('/');
+    const { page, errors, settle } = await app.open('/', { clock: true });
     await page.waitForURL(SIGN_IN);
     await page.getByTestId('email-input').waitFor();
-    await page.waitForTimeout(500);
+    await settle(500);
     assert.deepEqual(apiCalls(), []);
     assert.deepEqual(errors, []);
   });
@@ -97,7 +97,9 @@ describe('the conversation area', () => {
   test('asks for the first ticket page with the main ticket query', async () => {
     const { page } = await app.open('/', { storage: signedInStorage('both', SERVICE_HOST) });
     await page.waitForURL(TICKETS);
-    const sync = await waitForRequest((r) => r.pathname === '/api/internal/ticket/sync');
+    const sync = await app.service.waitForRequest(
+      (r) => r.pathname === '/api/internal/ticket/sync',
+    );
     assert.equal(sync.method, 'POST');
     assert.equal(sync.path, '/api/internal/ticket/sync?page=1&isMobile=true');
     assert.deepEqual(sync.body, {
@@ -122,22 +124,13 @@ describe('the conversation area', () => {
   });
 
   test('a launch link of the signed-in account opens its ticket', async () => {
-    const { page } = await app.open('/conversation/1001', {
+    const { page, settle } = await app.open('/conversation/1001', {
       storage: signedInStorage('both', SERVICE_HOST),
+      clock: true,
     });
     await page.getByRole('heading', { name: '#1001' }).waitFor();
-    await page.waitForTimeout(500);
+    await settle(500);
     assert.match(page.url(), /\/conversation\/1001$/);
     assert.equal(await page.getByText('This link belongs to a different account.').count(), 0);
   });
 });
-
-async function waitForRequest(matches, timeoutMs = 10000) {
-  const deadline = Date.now() + timeoutMs;
-  for (;;) {
-    const found = app.apiRequests().find(matches);
-    if (found) return found;
-    if (Date.now() > deadline) throw new Error('the expected request was not sent');
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}

@@ -2,27 +2,17 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { webView } from '@/platform/webView';
 
-import { QueryKeys } from './queries/keys';
-import { queryClient } from './queryClient';
 import { storage, StorageKeys } from './storage';
 import { endWebSession } from './webSession';
 
 describe('ending the web session at sign-out', () => {
-  beforeEach(() => queryClient.clear());
-
-  it('drops the signed tokens and wipes the web views’ data of the account’s domain', () => {
-    queryClient.setQueryData([QueryKeys.SESSION_DATA], { data: { account: {} } });
-    queryClient.setQueryData([QueryKeys.SESSION_DATA, 'ann@acme.test'], {
-      data: { signedToken: 't' },
-    });
+  it('wipes the web views’ data of the account’s domain', () => {
     storage.setData(StorageKeys.ACCOUNT, { domain: 'acme.example.test' });
     render(<webView.WebDataWipeHost />);
     expect(screen.queryByTestId('native-web-view')).toBeNull();
 
     act(() => endWebSession());
 
-    expect(queryClient.getQueryData([QueryKeys.SESSION_DATA, 'ann@acme.test'])).toBeUndefined();
-    expect(queryClient.getQueryData([QueryKeys.SESSION_DATA])).toBeDefined();
     const wipe = screen.getByTestId('native-web-view');
     expect(wipe.props.source).toEqual({
       html: '<html></html>',

@@ -1,5 +1,6 @@
 /** Every route module of the stand-in service; each adds the endpoints of one area. */
 import { routes as accountData } from './accountData.mjs';
+import { routes as assist } from './assist.mjs';
 import { routes as auth } from './auth.mjs';
 import { routes as contacts } from './contacts.mjs';
 import { routes as dashboards } from './dashboards.mjs';
@@ -17,6 +18,7 @@ export const routes = [
   ...views,
   ...contacts,
   ...accountData,
+  ...assist,
   ...profile,
   ...device,
   ...dashboards,

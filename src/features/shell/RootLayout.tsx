@@ -13,6 +13,7 @@ import { ThemeProvider } from 'styled-components/native';
 
 import { webView } from '@/platform/webView';
 import { queryClient } from '@/services/queryClient';
+import { mirrorServerData } from '@/services/serverMirror';
 import { store } from '@/state';
 import { fontFaces, theme, toastConfig } from '@/ui';
 
@@ -30,6 +31,8 @@ export function RootLayout() {
   const [fontsLoaded, fontError] = useFonts(fontFaces);
   const settled = fontsLoaded || fontError != null;
   useRootPushListeners();
+
+  useEffect(() => mirrorServerData(queryClient, store.dispatch), []);
 
   useEffect(() => {
     if (!settled) return;
