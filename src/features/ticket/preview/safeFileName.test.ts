@@ -23,4 +23,10 @@ describe('safeFileName', () => {
   it('cuts a long name without an extension to the cap', () => {
     expect(safeFileName('b'.repeat(300), 1)).toHaveLength(MAX_FILE_NAME_LENGTH);
   });
+
+  it('cuts between characters, never inside one, within 255 bytes', () => {
+    const cut = safeFileName(`${'\u{1F4CE}'.repeat(200)}.png`, 1);
+    // Four bytes each: 62 of them and the extension fill the 255 bytes a name may take.
+    expect(cut).toBe(`${'\u{1F4CE}'.repeat(62)}.png`);
+  });
 });

@@ -1,9 +1,15 @@
 import type { AttachmentId } from '@/types';
 
-/** Keeps a name inside the limit of common file systems (255 bytes), with room for UTF-8. */
+/** A name readable in a file list; its extension counts in. */
 export const MAX_FILE_NAME_LENGTH = 120;
+/** Common file systems hold at most 255 bytes in one name. */
+const MAX_FILE_NAME_BYTES = 255;
 
 const EXTENSION = /\.[A-Za-z0-9]{1,10}$/;
+
+function utf8Bytes(text: string): number {
+  return new TextEncoder().encode(text).length;
+}
 
 function isControlCharacter(character: string): boolean {
   const code = character.charCodeAt(0);
@@ -23,7 +29,21 @@ export function safeFileName(name: string | undefined, id: AttachmentId): string
     .join('')
     .trim();
   if (cleaned === '' || /^\.+$/.test(cleaned)) return `attachment-${id}`;
-  if (cleaned.length <= MAX_FILE_NAME_LENGTH) return cleaned;
+  // Cut by characters, never inside one (an emoji is two UTF-16 units), and within the bytes.
   const extension = EXTENSION.exec(cleaned)?.[0] ?? '';
-  return cleaned.slice(0, MAX_FILE_NAME_LENGTH - extension.length) + extension;
+  const characters = Array.from(cleaned);
+  if (characters.length <= MAX_FILE_NAME_LENGTH && utf8Bytes(cleaned) <= MAX_FILE_NAME_BYTES) {
+    return cleaned;
+  }
+  const stem = characters.slice(0, characters.length - extension.length);
+  let kept = '';
+  let length = extension.length;
+  let bytes = utf8Bytes(extension);
+  for (const character of stem) {
+    bytes += utf8Bytes(character);
+    length += 1;
+    if (length > MAX_FILE_NAME_LENGTH || bytes > MAX_FILE_NAME_BYTES) break;
+    kept += character;
+  }
+  return kept + extension;
 }
