@@ -1,7 +1,9 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ChevronLeftSVG, ChevronRightSVG } from '@/icons';
 import { theme } from '@/ui';
+
+import { PreviewButton } from './PreviewButton';
 
 interface PageArrowsProps {
   previous: boolean;
@@ -15,30 +17,26 @@ export function PageArrows({ previous, next, onPrevious, onNext }: PageArrowsPro
   return (
     <View style={styles.row} pointerEvents="box-none">
       {previous ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Previous file"
-          hitSlop={10}
-          onPress={onPrevious}
-          style={styles.arrow}
-        >
-          <ChevronLeftSVG size={24} stroke={theme.colors.secondary500} />
-        </Pressable>
+        <Arrow label="Previous file" Icon={ChevronLeftSVG} onPress={onPrevious} />
       ) : (
         <View />
       )}
-      {next && (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Next file"
-          hitSlop={10}
-          onPress={onNext}
-          style={styles.arrow}
-        >
-          <ChevronRightSVG size={24} stroke={theme.colors.secondary500} />
-        </Pressable>
-      )}
+      {next && <Arrow label="Next file" Icon={ChevronRightSVG} onPress={onNext} />}
     </View>
+  );
+}
+
+interface ArrowProps {
+  label: string;
+  Icon: typeof ChevronLeftSVG;
+  onPress: () => void;
+}
+
+function Arrow({ label, Icon, onPress }: ArrowProps) {
+  return (
+    <PreviewButton label={label} onPress={onPress} style={styles.arrow}>
+      <Icon size={24} stroke={theme.colors.secondary500} />
+    </PreviewButton>
   );
 }
 

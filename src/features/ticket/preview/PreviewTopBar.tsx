@@ -1,8 +1,10 @@
 import { router } from 'expo-router';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CloseCrossSVG, DownloadSVG } from '@/icons';
 import { Avatar, Text, theme } from '@/ui';
+
+import { PreviewButton } from './PreviewButton';
 
 interface PreviewTopBarProps {
   senderName: string;
@@ -49,27 +51,15 @@ export function PreviewTopBar({
       </View>
       <View style={styles.buttons}>
         {canDownload ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Download"
-            hitSlop={10}
-            onPress={onDownload}
-            style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-          >
+          <PreviewButton label="Download" onPress={onDownload} {...BAR_BUTTON}>
             <DownloadSVG size={20} stroke="#FFFFFF" />
-          </Pressable>
+          </PreviewButton>
         ) : (
           <View style={styles.button} />
         )}
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          hitSlop={10}
-          onPress={() => router.back()}
-          style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-        >
+        <PreviewButton label="Close" onPress={() => router.back()} {...BAR_BUTTON}>
           <CloseCrossSVG size={28} stroke="#FFFFFF" />
-        </Pressable>
+        </PreviewButton>
       </View>
     </View>
   );
@@ -103,3 +93,5 @@ const styles = StyleSheet.create({
   },
   pressed: { backgroundColor: '#FFFFFF26' },
 });
+
+const BAR_BUTTON = { style: styles.button, pressedStyle: styles.pressed };
