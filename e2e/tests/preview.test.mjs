@@ -49,16 +49,56 @@ function fileRequests(name) {
   return app.service.requests.filter((r) => r.method === 'GET' && r.path.endsWith(`/${name}`));
 }
 
-/** The picture shown, once the browser has drawn it. */
+/** The preview's picture, once the browser has drawn it (the thread below may show it too). */
 async function shownImage(page, name) {
-  const image = page.locator(`img[src$="/${name}"]`);
+  const image = page.getByTestId('preview-image').locator(`img[src$="/${name}"]`);
   await image.waitFor({ state: 'attached' });
   await page.waitForFunction(
-    (suffix) => [...document.images].some((i) => i.src.endsWith(suffix) && i.naturalWidth > 0),
+    (suffix) =>
+      [...document.querySelectorAll('[data-testid="preview-image"] img')].some(
+        (i) => i.src.endsWith(suffix) && i.naturalWidth > 0,
+      ),
     `/${name}`,
   );
   return image;
 }
+
+/** The top bar's line: the entry was written two minutes before the service's data was made. */
+const sentAgo = (name) => new RegExp(`^\\d+ minutes ago • ${name.replace('.', '\\.')}$`);
+
+describe('the attachment preview from a ticket thread', () => {
+  test('a thread image opens the preview on that file and the arrows step through its entry', async () => {
+    const storage = signedInStorage('both', SERVICE_HOST);
+    const { page, errors } = await app.open('/conversation/1001', { storage });
+    // The newest entry holds a file of every kind; its voicemail card is its alone.
+    const entryCards = page
+      .getByRole('button', { name: DEMO_FILES.voice.name })
+      .locator('xpath=..');
+    await entryCards.getByRole('button', { name: DEMO_FILES.screenshot.name }).click();
+
+    await page.waitForURL(/\/conversation\/attachmentPreview\?/);
+    await shownImage(page, DEMO_FILES.screenshot.name);
+    await page.getByText(sentAgo(DEMO_FILES.screenshot.name)).waitFor();
+    assert.equal(await page.getByRole('button', { name: 'Previous file' }).count(), 0);
+
+    // Images, then the video, then audio and the other files: the cards' order.
+    await page.getByRole('button', { name: 'Next file' }).click();
+    await shownImage(page, DEMO_FILES.photo.name);
+    await page.getByRole('button', { name: 'Next file' }).click();
+    await page.getByText(sentAgo(DEMO_FILES.video.name)).waitFor();
+    await page.getByRole('button', { name: 'Next file' }).click();
+    await page.getByText(sentAgo(DEMO_FILES.voice.name)).waitFor();
+    await page.getByText(UNSUPPORTED).waitFor();
+
+    // An entry's files are fetched under their bucket, without the session's headers.
+    const [fetched] = fileRequests(DEMO_FILES.photo.name);
+    assert.equal(fetched.headers.authorization, undefined);
+
+    await page.getByRole('button', { name: 'Close', exact: true }).click();
+    await page.waitForURL(/\/conversation\/1001$/);
+    assert.deepEqual(errors, []);
+  });
+});
 
 describe('the attachment preview', () => {
   const screenshot = () => entryFile(9101, DEMO_FILES.screenshot);
