@@ -1,5 +1,5 @@
 export { ActivityLogScreen } from './ActivityLogScreen';
-export { AttachmentPreview } from './AttachmentPreview';
+export { AttachmentPreview } from './preview/AttachmentPreview';
 export { RequestorProfileScreen } from './RequestorProfileScreen';
 export { SingleTicketViewScreen } from './SingleTicketViewScreen';
 export { TicketGroupProviders } from './TicketGroupProviders';
