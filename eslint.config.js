@@ -17,15 +17,48 @@ const nativeOnly = [
   'react-native-webview',
 ];
 
+const nativeOnlyPaths = nativeOnly.map((name) => ({
+  name,
+  message: 'Use the adapter in src/platform instead.',
+}));
+
+// What one feature area offers another is exported from its index.ts.
+const featureInside = {
+  group: ['@/features/*/**'],
+  message: "Import the area's index (@/features/<area>), not one of its files.",
+};
+
+/** A relative path that climbs out of a feature area, from a file `depth` folders below the area. */
+function leavesArea(depth) {
+  return {
+    group: ['../'.repeat(depth + 1) + '**'],
+    message: 'Another area: import its index (@/features/<area>), not one of its files.',
+  };
+}
+
+const testingCode = {
+  group: ['@/testing', '@/testing/*'],
+  message: 'App code never imports test code.',
+};
+
+// Test code: the test files, their shared harness and the jest setup.
+const testCode = ['jest.setup.ts', '**/*.test.{ts,tsx}', 'src/testing/**'];
+
+function restrictedImports(...patterns) {
+  return ['error', { paths: nativeOnlyPaths, patterns: [featureInside, testingCode, ...patterns] }];
+}
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
   {
     ignores: [
       'dist/*',
+      'dist-gallery/*',
       'node_modules/*',
       '.expo/*',
       'e2e/artifacts/*',
+      'reports/*',
       'expo-env.d.ts',
       '**/*.json',
     ],
@@ -36,22 +69,36 @@ module.exports = defineConfig([
   },
   {
     // jest.mock factories load their replacement modules lazily with require().
-    files: ['jest.setup.ts', '**/*.test.{ts,tsx}'],
+    files: testCode,
     rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    // The path alias has to resolve for the cycle check to follow imports across folders.
+    settings: {
+      'import/resolver': {
+        typescript: { project: './tsconfig.json' },
+        node: { extensions: ['.js', '.jsx', '.ts', '.tsx', '.d.ts'] },
+      },
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: { 'import/no-cycle': 'error' },
   },
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**'],
+    rules: { 'no-restricted-imports': restrictedImports() },
+  },
+  ...[0, 1, 2].map((depth) => ({
+    files: [`src/features/*/${'*/'.repeat(depth)}*.{ts,tsx}`],
+    rules: { 'no-restricted-imports': restrictedImports(leavesArea(depth)) },
+  })),
+  {
+    files: testCode,
+    ignores: ['src/platform/**'],
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: nativeOnly.map((name) => ({
-            name,
-            message: 'Use the adapter in src/platform instead.',
-          })),
-        },
-      ],
+      'no-restricted-imports': ['error', { paths: nativeOnlyPaths, patterns: [featureInside] }],
     },
   },
 ]);

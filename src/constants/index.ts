@@ -6,6 +6,7 @@ export * from './features';
 export * from './fileTypes';
 export * from './filterOptions';
 export * from './oauth';
+export * from './routes';
 export * from './swipeActions';
 export * from './thread';
 export * from './ticketFields';

@@ -1,3 +1,6 @@
+/** The fallback of every failure that has no text of its own. */
+export const SOMETHING_WENT_WRONG = 'Something went wrong.';
+
 const refusals = {
   trash: 'Ticket in trash. Action not allowed.',
   closed: 'Ticket closed. Action not allowed.',

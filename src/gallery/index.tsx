@@ -83,6 +83,11 @@ export default function Gallery() {
                 Cards
               </Text>
             </Link>
+            <Link href="/assist" testID="assist-link">
+              <Text color={theme.colors.primary700} fontFamily="DMSans_500Medium">
+                AI assist
+              </Text>
+            </Link>
             <Link href="/icons" testID="icons-link">
               <Text color={theme.colors.primary700} fontFamily="DMSans_500Medium">
                 Icons

@@ -1,5 +1,5 @@
-import { routeForOutsideLink } from '@/features/shell';
+import { routeForIncomingLink } from '@/features/shell';
 
-export function redirectSystemPath({ path }: { path: string; initial: boolean }): string {
-  return routeForOutsideLink(path);
+export function redirectSystemPath({ path, initial }: { path: string; initial: boolean }): string {
+  return routeForIncomingLink(path, initial);
 }

@@ -1,6 +1,6 @@
 import { createContext, useContext, type Dispatch, type SetStateAction } from 'react';
 
-import type { Ticket } from './types';
+import type { Ticket } from '@/types';
 
 export interface GlobalData {
   /** The rows of every page fetched so far for the current request, in page order. */

@@ -1,3 +1,4 @@
+import { useQueryClient } from '@tanstack/react-query';
 import {
   useCallback,
   useEffect,
@@ -8,18 +9,8 @@ import {
   type SetStateAction,
 } from 'react';
 
-import { swipeActionOptions } from '@/constants/swipeActions';
-import {
-  setCustomFields,
-  setLeftSwipe,
-  setPushNotificationEnabled,
-  setRightSwipe,
-  setSession,
-  setTeams,
-  setTicketUsers,
-  useAppDispatch,
-  useAppSelector,
-} from '@/state';
+import { useAppSelector } from '@/state';
+import type { Ticket, TicketPage, TicketQuery } from '@/types';
 
 import { GlobalDataContext, type GlobalData } from './GlobalDataContext';
 import { logHttpError } from './httpError';
@@ -29,9 +20,10 @@ import {
   useGetTicketTeams,
   useGetTicketUsers,
   useInfiniteTicketList,
+  writeTicketRows,
+  joinTicketPages,
 } from './queries';
 import { storage, StorageKeys } from './storage';
-import type { Ticket, TicketPage, TicketQuery } from './types';
 
 /** Logs each new failure of a query once; the store keeps its previous value. */
 function useFailureLog(line: string, error: Error | null): void {
@@ -40,41 +32,22 @@ function useFailureLog(line: string, error: Error | null): void {
   }, [line, error]);
 }
 
-interface TicketRows {
-  pages: TicketPage[] | undefined;
-  answeredAt: number;
-  list: Ticket[];
-  count: number;
-}
-
 /**
- * The rows of the list's pages, which screens may change in place until the next answer rebuilds
- * them. Rebuilt on every answer, by its time as well: a refetch that brings equal pages keeps the
- * same pages object, yet it must still replace rows that a screen changed. While a new request's
- * first page loads, the previous request's rows stay.
+ * The rows of the list's pages, read from the cache, which is their one home: a screen's change
+ * goes into every cached copy of the ticket and so outlives the next page, a remount or another
+ * list. While a new request's first page loads, the previous request's rows stay.
  */
-function useTicketRows(pages: TicketPage[] | undefined, answeredAt: number) {
-  const [rows, setRows] = useState<TicketRows>({
-    pages: undefined,
-    answeredAt: 0,
-    list: [],
-    count: 0,
-  });
-  if (pages && (pages !== rows.pages || answeredAt !== rows.answeredAt)) {
-    setRows({
-      pages,
-      answeredAt,
-      list: pages.flatMap((page) => page.data ?? []),
-      count: pages[0]?.totalCount ?? 0,
-    });
-  }
-  const setTicketList = useCallback<Dispatch<SetStateAction<Ticket[]>>>((next) => {
-    setRows((current) => ({
-      ...current,
-      list: typeof next === 'function' ? next(current.list) : next,
-    }));
-  }, []);
-  return { rows, setTicketList };
+function useTicketRows(pages: TicketPage[] | undefined) {
+  const client = useQueryClient();
+  const [held, setHeld] = useState(pages);
+  if (pages && pages !== held) setHeld(pages);
+  const shown = pages ?? held;
+  const list = useMemo(() => joinTicketPages(shown), [shown]);
+  const setTicketList = useCallback<Dispatch<SetStateAction<Ticket[]>>>(
+    (next) => writeTicketRows(client, list, typeof next === 'function' ? next(list) : next),
+    [client, list],
+  );
+  return { list, count: shown?.[0]?.totalCount ?? 0, setTicketList };
 }
 
 /** The main ticket request, rebuilt only when a member that takes part in it changes. */
@@ -90,18 +63,18 @@ function useMainTicketQuery(): TicketQuery {
 }
 
 export function GlobalDataProvider({ children }: { children: ReactNode }) {
-  const dispatch = useAppDispatch();
+  // Without a token every request would only end in "Session expired".
   const hasToken = Boolean(storage.getData(StorageKeys.TOKEN));
-  const userId = storage.getData<{ id?: string | number }>(StorageKeys.USER)?.id;
   const payload = useMainTicketQuery();
 
+  // Their answers reach the store through the server mirror, whoever asked for them.
   const session = useGetSessionData(hasToken);
-  const users = useGetTicketUsers();
-  const teams = useGetTicketTeams();
-  const fields = useGetCustomFields();
+  const users = useGetTicketUsers(hasToken);
+  const teams = useGetTicketTeams(hasToken);
+  const fields = useGetCustomFields(hasToken);
   const list = useInfiniteTicketList(payload, '', hasToken);
 
-  const { rows, setTicketList } = useTicketRows(list.data?.pages, list.dataUpdatedAt);
+  const rows = useTicketRows(list.data?.pages);
 
   useFailureLog('TicketList fetch error:', list.error);
   useFailureLog('Session data fetch error:', session.error);
@@ -109,40 +82,11 @@ export function GlobalDataProvider({ children }: { children: ReactNode }) {
   useFailureLog('Users data fetch error:', users.error);
   useFailureLog('Fields data fetch error:', fields.error);
 
-  const sessionBody = session.data?.data;
-  useEffect(() => {
-    if (sessionBody) dispatch(setSession(sessionBody));
-  }, [sessionBody, dispatch]);
-
-  const teamsBody = teams.data?.data;
-  useEffect(() => {
-    if (teamsBody) dispatch(setTeams(teamsBody));
-  }, [teamsBody, dispatch]);
-
-  const fieldsBody = fields.data?.data;
-  useEffect(() => {
-    if (fieldsBody) dispatch(setCustomFields(fieldsBody));
-  }, [fieldsBody, dispatch]);
-
-  const usersBody = users.data?.data;
-  useEffect(() => {
-    if (!usersBody) return;
-    dispatch(setTicketUsers(usersBody));
-    const own =
-      userId == null ? undefined : usersBody.find((user) => String(user.id) === String(userId));
-    const properties = own?.properties;
-    if (!properties) return;
-    const swipes = properties.ticketSwipeActions;
-    dispatch(setLeftSwipe(swipes?.leftSwipe || swipeActionOptions.REPLY.value));
-    dispatch(setRightSwipe(swipes?.rightSwipe || swipeActionOptions.STATUS.value));
-    dispatch(setPushNotificationEnabled(properties.pushNotificationEnabled ?? true));
-  }, [usersBody, userId, dispatch]);
-
   const { refetch, fetchNextPage, hasNextPage, isFetchingNextPage, isFetching } = list;
   const value = useMemo<GlobalData>(
     () => ({
       ticketList: rows.list,
-      setTicketList,
+      setTicketList: rows.setTicketList,
       ticketCount: rows.count,
       ticketLoading: list.isLoading,
       ticketError: list.error,
@@ -157,7 +101,7 @@ export function GlobalDataProvider({ children }: { children: ReactNode }) {
     [
       rows.list,
       rows.count,
-      setTicketList,
+      rows.setTicketList,
       list.isLoading,
       list.error,
       refetch,

@@ -1,13 +1,15 @@
+import { openKeyValueStore } from '@/platform/keyValueStore';
+
 import { storage } from './storage';
 
 const mockRaw = new Map<string, string>();
 jest.mock('@/platform/keyValueStore', () => ({
-  openKeyValueStore: () => ({
+  openKeyValueStore: jest.fn(() => ({
     set: (key: string, value: string) => mockRaw.set(key, value),
     getString: (key: string) => mockRaw.get(key),
     remove: (key: string) => mockRaw.delete(key),
     clearAll: () => mockRaw.clear(),
-  }),
+  })),
 }));
 
 describe('storage', () => {
@@ -52,5 +54,25 @@ describe('storage', () => {
     await storage.removeAllKeys();
     expect(storage.getData('token')).toBeNull();
     expect(storage.getData('account')).toBeNull();
+  });
+});
+
+describe('a store that cannot be opened', () => {
+  it('still loads: the agent starts signed out, and the session lasts until the app closes', () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    jest.isolateModules(() => {
+      jest.mocked(openKeyValueStore).mockImplementationOnce(() => {
+        throw Object.assign(new Error('keystore refused storageEncryptionKey'), {
+          name: 'KeystoreError',
+        });
+      });
+      const { storage: fresh } = require('./storage') as typeof import('./storage');
+      expect(fresh.getData('token')).toBeNull();
+      expect(fresh.setData('token', 'abc')).toBe(true);
+      expect(fresh.getData('token')).toBe('abc');
+    });
+    expect(log).toHaveBeenCalledWith('Error in storage open', 'KeystoreError');
+    expect(log.mock.calls.flat().map(String).join(' ')).not.toContain('storageEncryptionKey');
+    log.mockRestore();
   });
 });

@@ -1,4 +1,6 @@
 import { openKeyValueStore } from '@/platform/keyValueStore';
+import type { KeyValueStore } from '@/platform/keyValueStore.types';
+import { errorKind } from '@/utils/errorKind';
 
 /** The fixed keys of the app's key-value storage; all of them are cleared at sign-out. */
 export const StorageKeys = {
@@ -12,15 +14,33 @@ export const StorageKeys = {
 
 export type StorageKey = (typeof StorageKeys)[keyof typeof StorageKeys];
 
-const store = openKeyValueStore();
+/** Holds a session only until the app closes; nothing of it reaches the disk. */
+function memoryStore(): KeyValueStore {
+  const values = new Map<string, string>();
+  return {
+    set: (key, value) => {
+      values.set(key, value);
+    },
+    getString: (key) => values.get(key),
+    remove: (key) => values.delete(key),
+    clearAll: () => values.clear(),
+  };
+}
 
 /**
- * A parse error's message quotes the text it failed on, and the stored values are the session
- * token and the user record: only the kind of failure may reach the log.
+ * A store that cannot be opened (a keystore that refuses its key, browser storage turned off) must
+ * not stop the app: it starts signed out, and a sign-in lasts until the app closes.
  */
-function errorKind(error: unknown): string {
-  return error instanceof Error ? error.name : typeof error;
+function openStore(): KeyValueStore {
+  try {
+    return openKeyValueStore();
+  } catch (error) {
+    console.log('Error in storage open', errorKind(error));
+    return memoryStore();
+  }
 }
+
+const store = openStore();
 
 /** JSON values under fixed keys. Every failure is logged and swallowed: storage never throws. */
 export const storage = {

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import type { ConversationEntry, NotificationEntry } from '@/services/types';
+import type { ConversationEntry, NotificationEntry } from '@/types';
 
 import { groupFieldsBySavedStatus, groupNotificationsByDate, groupRepliesByDate } from './grouping';
 

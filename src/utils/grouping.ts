@@ -1,4 +1,4 @@
-import type { ConversationEntry, FilterCondition, Id, NotificationEntry } from '@/services/types';
+import type { ConversationEntry, FilterCondition, Id, NotificationEntry } from '@/types';
 
 import { checkIfToday, getFormattedDate } from './dates';
 

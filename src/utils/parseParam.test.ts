@@ -1,4 +1,10 @@
-import { paramText, parseJsonParam, parseListParam, parseRecordParam } from './parseParam';
+import {
+  paramText,
+  parseJsonParam,
+  parseListParam,
+  parseNumberParam,
+  parseRecordParam,
+} from './parseParam';
 
 describe('route parameters', () => {
   it('takes the first value of a repeated key', () => {
@@ -44,5 +50,21 @@ describe('route parameters', () => {
     expect(parseListParam('[{"domain":"a.b"},{"name":"x"}]', isAccount)).toEqual([
       { domain: 'a.b' },
     ]);
+  });
+});
+
+describe('number parameters', () => {
+  it.each([
+    ['7', 7],
+    ['1042', 1042],
+    [['5', '6'], 5],
+    ['', undefined],
+    ['-1', undefined],
+    ['1.5', undefined],
+    ['7x', undefined],
+    [' 7', undefined],
+    [undefined, undefined],
+  ])('%p reads as %p', (text, expected) => {
+    expect(parseNumberParam(text)).toBe(expected);
   });
 });

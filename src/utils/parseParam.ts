@@ -42,3 +42,9 @@ export function parseListParam<T extends object = Record<string, unknown>>(
   if (!Array.isArray(parsed)) return [];
   return parsed.filter((item): item is T => isRecord(item) && isValid(item));
 }
+
+/** A whole-number parameter (an id that travels as text), or undefined for any other text. */
+export function parseNumberParam(value: ParamValue): number | undefined {
+  const text = paramText(value);
+  return text !== undefined && /^\d+$/.test(text) ? Number(text) : undefined;
+}

@@ -1,5 +1,5 @@
 import { hasPrivilege, privileges } from '@/constants';
-import type { Ticket } from '@/services/types';
+import type { Ticket } from '@/types';
 
 /** The session data's privilege list; missing until the session has loaded, which grants nothing. */
 type PrivilegeList = readonly string[] | null | undefined;

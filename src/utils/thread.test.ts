@@ -1,4 +1,4 @@
-import type { ConversationEntry, SessionData, ThreadRecord } from '@/services/types';
+import type { ConversationEntry, SessionData, ThreadRecord } from '@/types';
 
 import { addReply } from './thread';
 

@@ -1,11 +1,5 @@
 import type { ConversationType } from '@/constants';
-import type {
-  Attachment,
-  ConversationEntry,
-  Id,
-  SessionData,
-  ThreadRecord,
-} from '@/services/types';
+import type { Attachment, ConversationEntry, Id, SessionData, ThreadRecord } from '@/types';
 
 /** The open thread's setter, as its provider holds it. */
 type ThreadSetter = (update: (current: ThreadRecord | undefined) => ThreadRecord) => void;

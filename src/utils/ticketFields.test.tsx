@@ -4,7 +4,7 @@ import dayjs from 'dayjs';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import type { CustomField, Team, Ticket, TicketUser } from '@/services/types';
+import type { CustomField, Team, Ticket, TicketUser } from '@/types';
 import { rootReducer, setCustomFields } from '@/state';
 
 import { getCustomFieldItem, getDefaultFieldItem, useCaseFieldOptions } from './ticketFields';

@@ -10,10 +10,11 @@ import type {
   Team,
   Ticket,
   TicketUser,
-} from '@/services/types';
+} from '@/types';
 import { useAppSelector } from '@/state';
 
 import { getFormattedDate, getLocalDate } from './dates';
+import { sameId } from './ids';
 
 function findField(
   fields: readonly CustomField[],
@@ -130,10 +131,10 @@ const defaultFieldReaders: DefaultFieldReaders = {
   status: optionOf('status'),
   priority: optionOf('priority'),
   source: optionOf('source'),
-  assignedTo: (value, { agents }) => agents.find((agent) => agent.id === value),
+  assignedTo: (value, { agents }) => agents.find((agent) => sameId(agent.id, value)),
   team: (value, { teams }) => teams.find((team) => team.id === value),
   createdBy: (value, { agents }) =>
-    value ? agents.find((agent) => agent.id === value.id) : undefined,
+    value ? agents.find((agent) => sameId(agent.id, value.id)) : undefined,
   createdAt: dayText,
   updatedAt: dayText,
   requester: (value) =>

@@ -1,4 +1,4 @@
-import type { Ticket } from '@/services/types';
+import type { Ticket } from '@/types';
 
 import { isDeletedOrStatusClosed, updateTicketDetails, updateTicketList } from './ticketUpdates';
 

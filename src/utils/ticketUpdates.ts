@@ -1,5 +1,5 @@
 import { statusTypes } from '@/constants';
-import type { CustomFieldValue, Id, Ticket } from '@/services/types';
+import type { CustomFieldValue, Id, Ticket } from '@/types';
 
 /**
  * A ticket on which replies and field changes are refused: closed, from a deleted requester, or in

@@ -2,13 +2,10 @@ import { router } from 'expo-router';
 import { useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
+import { href } from '@/constants/routes';
 import { ChevronRightSVG } from '@/icons';
-import {
-  loginErrorToastHandler,
-  pointAtAccount,
-  resetHttpClient,
-  type AccountSummary,
-} from '@/services/account';
+import { loginErrorToastHandler, pointAtAccount, resetHttpClient } from '@/services/account';
+import type { AccountSummary } from '@/types';
 import { logHttpError } from '@/services/httpError';
 import { Avatar, Text, theme } from '@/ui';
 
@@ -53,7 +50,7 @@ export function AccountCard({
         await signInGoogleAccount(googleAuthData, token);
       } else {
         resetHttpClient();
-        router.push({ pathname: '/auth/login', params: { accountId, name, domain, email } });
+        router.push(href.login({ accountId, name, domain, email }));
       }
     } catch (error) {
       resetHttpClient();

@@ -3,6 +3,7 @@ import { router } from 'expo-router';
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { href } from '@/constants/routes';
 import { GoogleSVG, LoginEmailSVG } from '@/icons';
 import { accountService } from '@/services/account';
 import { logHttpError } from '@/services/httpError';
@@ -69,20 +70,16 @@ export function AuthenticationScreen() {
       }
       rememberLookup(accounts);
       if (accounts.length > 1) {
-        router.push({
-          pathname: '/auth/chooseAccounts',
-          params: { accounts: JSON.stringify(accounts) },
-        });
+        router.push(href.chooseAccounts(accounts, false));
       } else {
-        router.push({
-          pathname: '/auth/login',
-          params: {
+        router.push(
+          href.login({
             accountId: String(summaryId(first) ?? ''),
             name: first.name,
             domain: first.domain,
             email: first.email,
-          },
-        });
+          }),
+        );
       }
     } catch (error) {
       logHttpError('Error while looking up the accounts', error);

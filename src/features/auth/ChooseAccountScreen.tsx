@@ -2,27 +2,24 @@ import { Redirect, useLocalSearchParams } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { routeParams, routes } from '@/constants/routes';
 import { handleLogout } from '@/services/httpSession';
 import { useAppDispatch } from '@/state';
 import { Text, theme } from '@/ui';
-import { paramText, parseListParam, type ParamValue } from '@/utils/parseParam';
 
 import { AccountCard } from './AccountCard';
 import { GhostButton, GoBackLabel } from './controls';
 import { chooserSignIn, summaryId } from './knownAccounts';
 import { SignInFrame } from './SignInFrame';
 
-type Params = { accounts?: ParamValue; isGoogleAuth?: ParamValue };
-
 /** Lists the accounts the agent belongs to; only accounts this run's sign-in was told of. */
 export function ChooseAccountScreen() {
-  const params = useLocalSearchParams<Params>();
+  const { accounts, isGoogleAuth } = routeParams.chooseAccounts(useLocalSearchParams());
   const dispatch = useAppDispatch();
   const [loading, setLoading] = useState(false);
-  const isGoogleAuth = paramText(params.isGoogleAuth) === 'true';
-  const signIn = chooserSignIn(parseListParam(params.accounts), isGoogleAuth);
+  const signIn = chooserSignIn(accounts, isGoogleAuth);
 
-  if (!signIn) return <Redirect href="/auth" />;
+  if (!signIn) return <Redirect href={routes.signIn} />;
 
   return (
     <SignInFrame>

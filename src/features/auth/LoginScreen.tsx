@@ -2,6 +2,8 @@ import { Redirect, router, useLocalSearchParams } from 'expo-router';
 import { useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
+import { routeParams, routes } from '@/constants/routes';
+import { SOMETHING_WENT_WRONG } from '@/constants/toasterContent';
 import { LoginEmailSVG, PasswordHiddenSVG, PasswordSVG, ShowPasswordSVG } from '@/icons';
 import {
   accountService,
@@ -9,13 +11,11 @@ import {
   loginErrorToastHandler,
   pointAtAccount,
   resetHttpClient,
-  SOMETHING_WENT_WRONG,
 } from '@/services/account';
 import { logHttpError } from '@/services/httpError';
 import { toaster } from '@/services/toaster';
 import { useAppDispatch } from '@/state';
 import { Avatar, Text, theme } from '@/ui';
-import { paramText, type ParamValue } from '@/utils/parseParam';
 
 import {
   GhostButton,
@@ -31,13 +31,6 @@ import { findKnownAccount } from './knownAccounts';
 import { finishLogin } from './loginFinish';
 import { SignInFrame } from './SignInFrame';
 
-type Params = {
-  accountId?: ParamValue;
-  name?: ParamValue;
-  domain?: ParamValue;
-  email?: ParamValue;
-};
-
 type Busy = { loading: boolean; type: 'login' | 'forgotPassword' };
 
 function capitalised(text: string): string {
@@ -46,17 +39,12 @@ function capitalised(text: string): string {
 
 /** The password step for the one account the agent chose. */
 export function LoginScreen() {
-  const params = useLocalSearchParams<Params>();
-  const account = findKnownAccount({
-    accountId: paramText(params.accountId),
-    name: paramText(params.name),
-    domain: paramText(params.domain),
-    email: paramText(params.email),
-  });
-  if (!account) return <Redirect href="/auth" />;
+  const params = routeParams.login(useLocalSearchParams());
+  const account = findKnownAccount(params);
+  if (!account) return <Redirect href={routes.signIn} />;
   return (
     <PasswordForm
-      accountId={paramText(params.accountId) ?? ''}
+      accountId={params.accountId ?? ''}
       name={account.name}
       domain={account.domain}
       email={account.email}
@@ -121,7 +109,7 @@ function PasswordForm({ accountId, name, domain, email }: PasswordFormProps) {
 
   const handleGoBack = () => {
     if (router.canGoBack()) router.back();
-    else router.replace('/auth');
+    else router.replace(routes.signIn);
   };
 
   const loggingIn = busy.loading && busy.type === 'login';

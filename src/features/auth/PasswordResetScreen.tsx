@@ -3,13 +3,7 @@ import { router, useLocalSearchParams } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-// The rules module, not the profile area's index: that index leads back here through the profile
-// screens' use of the forgot-password flow.
-import {
-  INVALID_RESET_LINK,
-  resetPasswordOutcome,
-  resetPasswordRefusal,
-} from '@/features/profile/passwordRules';
+import { routes } from '@/constants/routes';
 import { PasswordHiddenSVG, PasswordSVG, ShowPasswordSVG } from '@/icons';
 import { passwordResetHost, postPasswordReset } from '@/services/api/passwordReset';
 import { handleLogout } from '@/services/httpSession';
@@ -18,6 +12,11 @@ import { toaster, type ToastRequest } from '@/services/toaster';
 import { useAppDispatch } from '@/state';
 import { Text, theme } from '@/ui';
 import { paramText } from '@/utils/parseParam';
+import {
+  INVALID_RESET_LINK,
+  resetPasswordOutcome,
+  resetPasswordRefusal,
+} from '@/utils/passwordRules';
 
 import {
   GhostButton,
@@ -119,7 +118,7 @@ export function PasswordResetScreen() {
 
   const handleGoBack = () => {
     if (router.canGoBack()) router.back();
-    else router.replace('/');
+    else router.replace(routes.start);
   };
 
   const blur = (input: FocusedInput) => () =>

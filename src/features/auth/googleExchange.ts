@@ -1,5 +1,5 @@
 import { OAUTH_API_BASE } from '@/constants/oauth';
-import type { AccountSummary } from '@/services/account';
+import type { AccountSummary } from '@/types';
 
 import { summariesOf } from './knownAccounts';
 

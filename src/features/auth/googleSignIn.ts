@@ -6,15 +6,16 @@ import { rememberGoogleExchange, summaryId } from './knownAccounts';
 import { finishLogin } from './loginFinish';
 import type { GoogleSessionResult } from './useGoogleAuthRequest';
 
+import { href } from '@/constants/routes';
+import { SOMETHING_WENT_WRONG } from '@/constants/toasterContent';
 import {
   accountService,
   deviceInfoService,
   loginErrorToastHandler,
   pointAtAccount,
   resetHttpClient,
-  SOMETHING_WENT_WRONG,
-  type AccountSummary,
 } from '@/services/account';
+import type { AccountSummary } from '@/types';
 import { logHttpError } from '@/services/httpError';
 import { toaster } from '@/services/toaster';
 
@@ -76,10 +77,7 @@ async function completeGoogleSignIn(
 
   rememberGoogleExchange(accounts, token);
   if (accounts.length > 1) {
-    router.push({
-      pathname: '/auth/chooseAccounts',
-      params: { accounts: JSON.stringify(accounts), isGoogleAuth: 'true' },
-    });
+    router.push(href.chooseAccounts(accounts, true));
     return;
   }
   try {

@@ -1,5 +1,6 @@
-import { forgotPassword, PASSWORD_RESET_SENT, SOMETHING_WENT_WRONG } from '@/services/account';
-import type { ResetAccount } from '@/services/account';
+import { SOMETHING_WENT_WRONG } from '@/constants/toasterContent';
+import { forgotPassword, PASSWORD_RESET_SENT } from '@/services/account';
+import type { ResetAccount } from '@/types';
 import { handleLogout } from '@/services/httpSession';
 import { toaster } from '@/services/toaster';
 import type { AppDispatch } from '@/state';

@@ -1,14 +1,9 @@
 import { useLocalSearchParams } from 'expo-router';
 
+import { routeParams } from '@/constants/routes';
 import { PlaceholderScreen } from '@/features/shell';
-import { paramText } from '@/utils/parseParam';
 
 export function EditFieldScreen() {
-  const params = useLocalSearchParams<{ displayId?: string }>();
-  return (
-    <PlaceholderScreen
-      title="Edit Fields"
-      details={[`Ticket: #${paramText(params.displayId) ?? ''}`]}
-    />
-  );
+  const { displayId } = routeParams.editFields(useLocalSearchParams());
+  return <PlaceholderScreen title="Edit Fields" details={[`Ticket: #${displayId ?? ''}`]} />;
 }

@@ -1,19 +1,17 @@
 import { useLocalSearchParams } from 'expo-router';
 
+import { routeParams } from '@/constants/routes';
 import { PlaceholderScreen } from '@/features/shell';
-import { paramText } from '@/utils/parseParam';
-
-type Params = { requesterName?: string; displayId?: string; caseId?: string };
 
 export function ReplyTicketScreen() {
-  const params = useLocalSearchParams<Params>();
+  const params = routeParams.replyTicket(useLocalSearchParams());
   return (
     <PlaceholderScreen
       title="Reply"
       details={[
-        `To: ${paramText(params.requesterName) ?? ''}`,
-        `Ticket: #${paramText(params.displayId) ?? ''}`,
-        `Case: ${paramText(params.caseId) ?? ''}`,
+        `To: ${params.requesterName ?? ''}`,
+        `Ticket: #${params.displayId ?? ''}`,
+        `Case: ${params.caseId ?? ''}`,
       ]}
     />
   );

@@ -1,6 +1,7 @@
 import { router } from 'expo-router';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
+import { routes } from '@/constants/routes';
 import { EditPencilSVG, PasswordSVG } from '@/icons';
 import { useAppSelector } from '@/state';
 import { Avatar, Text, theme } from '@/ui';
@@ -56,7 +57,7 @@ export function EditProfileContent({
       <EditUserInfoCard isEmail label="Email Address" value={user?.email ?? ''} />
       <Pressable
         accessibilityRole="button"
-        onPress={() => router.push('/userProfile/changePassword')}
+        onPress={() => router.push(routes.changePassword)}
         style={({ pressed }) => [rowStyles.row, pressed && rowStyles.pressed]}
       >
         <PasswordSVG />

@@ -1,6 +1,7 @@
 import { router } from 'expo-router';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { routes } from '@/constants/routes';
 import { ChevronRightSVG } from '@/icons';
 import { useAppSelector } from '@/state';
 import { Avatar, Text, theme } from '@/ui';
@@ -11,7 +12,7 @@ export function ProfileCard() {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="Edit profile"
-      onPress={() => router.push('/userProfile/EditProfile')}
+      onPress={() => router.push(routes.editProfile)}
       style={styles.card}
     >
       <Avatar

@@ -4,13 +4,13 @@ import { useMemo, useRef, useState, type RefObject } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { allTimeZones, type TimeZoneEntry } from '@/constants/timeZones';
+import { SOMETHING_WENT_WRONG } from '@/constants/toasterContent';
 import { PrimaryTick, SearchSVG } from '@/icons';
 import { updateAccountDetails } from '@/services/api';
 import { logHttpError } from '@/services/httpError';
 import { toaster } from '@/services/toaster';
 import { OrvikBottomSheet, SheetTextInput, Text, theme, type OrvikBottomSheetHandle } from '@/ui';
 
-import { SOMETHING_WENT_WRONG } from './passwordRules';
 import { matchingTimeZones, selectedZoneIndex } from './timeZoneRules';
 import { useRefetchSessionData } from './useRefetchSessionData';
 

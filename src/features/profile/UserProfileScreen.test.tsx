@@ -4,7 +4,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { Provider } from 'react-redux';
 import { ThemeProvider } from 'styled-components/native';
 
-import { getFcmToken } from '@/features/shell/push';
+import { getFcmToken } from '@/features/shell';
 import { accountService } from '@/services/account';
 import { ticketService } from '@/services/api';
 import { handleLogout } from '@/services/httpSession';
@@ -32,8 +32,9 @@ jest.mock('@gorhom/bottom-sheet', () => {
 });
 jest.mock('expo-linear-gradient', () => ({ LinearGradient: () => null }));
 jest.mock('expo-router', () => ({ router: { back: jest.fn(), push: jest.fn() } }));
-jest.mock('@/features/shell/push', () => ({ getFcmToken: jest.fn() }));
+jest.mock('@/features/shell', () => ({ getFcmToken: jest.fn() }));
 jest.mock('@/services/account', () => ({
+  ...jest.requireActual('@/services/account'),
   accountService: { logout: jest.fn(), verifyPassword: jest.fn(), deleteAccount: jest.fn() },
 }));
 jest.mock('@/services/api', () => ({

@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
 
+import { SOMETHING_WENT_WRONG } from '@/constants/toasterContent';
 import { accountService } from '@/services/account';
 import { logHttpError } from '@/services/httpError';
 import { handleLogout } from '@/services/httpSession';
@@ -8,7 +9,6 @@ import { useAppDispatch, useAppSelector } from '@/state';
 import { MainContainer, type OrvikBottomSheetHandle } from '@/ui';
 
 import { DeleteAccountBottomSheet } from './DeleteAccountBottomSheet';
-import { SOMETHING_WENT_WRONG } from './passwordRules';
 import { ProfileCard } from './ProfileCard';
 import { ProfileTopBar } from './ProfileTopBar';
 import { TimeZoneBottomSheet } from './TimeZoneBottomSheet';

@@ -6,7 +6,7 @@ import { ThemeProvider } from 'styled-components/native';
 
 import { storage, StorageKeys } from '@/services/storage';
 import { toaster } from '@/services/toaster';
-import type { SessionData } from '@/services/types';
+import type { SessionData } from '@/types';
 import { rootReducer, setCurrentFeature, setSession } from '@/state';
 import { theme } from '@/ui';
 
@@ -198,6 +198,7 @@ describe('FeatureSwitch', () => {
 
   it('changes neither the feature nor the stored choice on a path outside both areas', () => {
     const { store } = renderSwitch(both, '/userProfile');
+    storage.setData(StorageKeys.CURRENT_SCREEN, 'EXECUTIVE_DASHBOARD');
     act(() => {
       store.dispatch(setCurrentFeature('EXECUTIVE_DASHBOARD'));
     });

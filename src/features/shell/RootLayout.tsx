@@ -11,11 +11,14 @@ import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { ThemeProvider } from 'styled-components/native';
 
+import { webView } from '@/platform/webView';
 import { queryClient } from '@/services/queryClient';
+import { mirrorServerData } from '@/services/serverMirror';
 import { store } from '@/state';
 import { fontFaces, theme, toastConfig } from '@/ui';
 
 import { AppContent } from './AppContent';
+import { ErrorBoundary } from './ErrorBoundary';
 import { NetworkProvider } from './NetworkProvider';
 import { useRootPushListeners } from './push';
 
@@ -28,6 +31,8 @@ export function RootLayout() {
   const [fontsLoaded, fontError] = useFonts(fontFaces);
   const settled = fontsLoaded || fontError != null;
   useRootPushListeners();
+
+  useEffect(() => mirrorServerData(queryClient, store.dispatch), []);
 
   useEffect(() => {
     if (!settled) return;
@@ -44,14 +49,17 @@ export function RootLayout() {
       <Provider store={store}>
         <GestureHandlerRootView style={styles.fill}>
           <ThemeProvider theme={theme}>
-            <NetworkProvider>
-              <BottomSheetModalProvider>
-                {/* The app draws edge to edge: status bars are transparent and lie over the page. */}
-                <StatusBar style="light" />
-                <AppContent />
-                <Toast config={toastConfig} bottomOffset={24} />
-              </BottomSheetModalProvider>
-            </NetworkProvider>
+            <ErrorBoundary>
+              <NetworkProvider>
+                <BottomSheetModalProvider>
+                  {/* The app draws edge to edge: status bars are transparent and lie over the page. */}
+                  <StatusBar style="light" />
+                  <AppContent />
+                  <webView.WebDataWipeHost />
+                  <Toast config={toastConfig} bottomOffset={24} />
+                </BottomSheetModalProvider>
+              </NetworkProvider>
+            </ErrorBoundary>
           </ThemeProvider>
         </GestureHandlerRootView>
       </Provider>

@@ -1,8 +1,13 @@
+export { ErrorBoundary } from './ErrorBoundary';
 export { Index } from './StartSwitch';
 export { PlaceholderScreen } from './PlaceholderScreen';
 export { RootLayout } from './RootLayout';
-export { useLaunchLinkCheck } from './launchLink';
-export { routeForOutsideLink } from './outsideLink';
+export { routeForIncomingLink, useLaunchLinkCheck } from './launchLink';
 export { FeatureSwitch } from './FeatureSwitch';
-export { getNotificationData, getNotificationIcon, type NotificationWording } from './push';
+export {
+  getFcmToken,
+  getNotificationData,
+  getNotificationIcon,
+  type NotificationWording,
+} from './push';
 export { useNetwork } from './NetworkProvider';

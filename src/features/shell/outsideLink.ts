@@ -1,11 +1,13 @@
+import { routes } from '@/constants/routes';
+
 /**
  * The only pages another app may open: one ticket, and the password reset of an e-mailed link.
  * Ticket numbers are digits, which keeps a link from naming an inner route of the ticket area.
  */
-const OUTSIDE_PATHS = [/^\/conversation\/\d+$/, /^\/resetpassword\/[A-Za-z0-9._~%-]+$/];
+const TICKET_PATH = /^\/conversation\/\d+$/;
+const OUTSIDE_PATHS = [TICKET_PATH, /^\/resetpassword\/[A-Za-z0-9._~%-]+$/];
 
-const APP_SCHEME = 'tarnwick';
-const SIGN_IN_RETURN = '/auth';
+export const APP_SCHEME = 'tarnwick';
 
 function pathOf(link: string): string {
   const scheme = /^([a-z][a-z0-9+.-]*):\/\//i.exec(link);
@@ -25,9 +27,13 @@ export function routeForOutsideLink(link: string): string {
     const path = pathOf(link).replace(/\/+$/, '');
     // The Google sign-in returns to "tarnwick://auth?code=..."; the e-mail step on screen completes it,
     // so the router must stay there rather than restart the app at "/".
-    if (path === SIGN_IN_RETURN && link.toLowerCase().startsWith(`${APP_SCHEME}://`)) return path;
+    if (path === routes.signIn && link.toLowerCase().startsWith(`${APP_SCHEME}://`)) return path;
     return OUTSIDE_PATHS.some((pattern) => pattern.test(path)) ? path : '/';
   } catch {
     return '/';
   }
+}
+
+export function isTicketRoute(route: string): boolean {
+  return TICKET_PATH.test(route);
 }

@@ -1,8 +1,6 @@
-export const SIGN_IN_ROUTE = '/auth';
-export const TICKETS_ROUTE = '/conversation/(tabs)/tickets';
-export const DASHBOARDS_ROUTE = '/executiveDashboard';
+import { routes } from '@/constants/routes';
 
-export type StartRoute = typeof SIGN_IN_ROUTE | typeof TICKETS_ROUTE | typeof DASHBOARDS_ROUTE;
+export type StartRoute = typeof routes.signIn | typeof routes.tickets | typeof routes.dashboards;
 
 export interface StartFacts {
   hasToken: boolean;
@@ -20,18 +18,18 @@ export interface StartFacts {
  * "retry" while a failed load leaves nothing to decide from (the stored session is kept).
  */
 export function startRoute(facts: StartFacts): StartRoute | 'wait' | 'retry' {
-  if (!facts.hasToken) return SIGN_IN_ROUTE;
+  if (!facts.hasToken) return routes.signIn;
   if (facts.isLoading) return 'wait';
   if (facts.currentScreen === 'EXECUTIVE_DASHBOARD' && facts.hasExecutiveDashboardFeature) {
-    return DASHBOARDS_ROUTE;
+    return routes.dashboards;
   }
-  if (facts.hasTicketFeature) return TICKETS_ROUTE;
-  if (facts.hasExecutiveDashboardFeature) return DASHBOARDS_ROUTE;
+  if (facts.hasTicketFeature) return routes.tickets;
+  if (facts.hasExecutiveDashboardFeature) return routes.dashboards;
   if (facts.loadFailed) return 'retry';
-  return SIGN_IN_ROUTE;
+  return routes.signIn;
 }
 
 /** A session that loaded and allows neither area ends in the no-access sign-out. */
 export function deniesEveryArea(facts: StartFacts): boolean {
-  return startRoute(facts) === SIGN_IN_ROUTE && facts.hasToken;
+  return startRoute(facts) === routes.signIn && facts.hasToken;
 }

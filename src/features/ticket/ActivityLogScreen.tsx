@@ -1,14 +1,9 @@
 import { useLocalSearchParams } from 'expo-router';
 
+import { routeParams } from '@/constants/routes';
 import { PlaceholderScreen } from '@/features/shell';
-import { paramText } from '@/utils/parseParam';
 
 export function ActivityLogScreen() {
-  const params = useLocalSearchParams<{ ticketId?: string }>();
-  return (
-    <PlaceholderScreen
-      title="Activity Log"
-      details={[`Ticket: ${paramText(params.ticketId) ?? ''}`]}
-    />
-  );
+  const { ticketId } = routeParams.activityLog(useLocalSearchParams());
+  return <PlaceholderScreen title="Activity Log" details={[`Ticket: ${ticketId ?? ''}`]} />;
 }

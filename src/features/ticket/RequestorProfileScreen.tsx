@@ -1,18 +1,14 @@
 import { useLocalSearchParams } from 'expo-router';
 
+import { routeParams } from '@/constants/routes';
 import { PlaceholderScreen } from '@/features/shell';
-import { paramText } from '@/utils/parseParam';
 
 export function RequestorProfileScreen() {
-  const params = useLocalSearchParams<{ requesterId?: string; displayId?: string }>();
-  const displayId = paramText(params.displayId);
+  const { requesterId, displayId } = routeParams.requestorProfile(useLocalSearchParams());
   return (
     <PlaceholderScreen
       title="Requestor Profile"
-      details={[
-        `Requester: ${paramText(params.requesterId) ?? ''}`,
-        ...(displayId ? [`Ticket: #${displayId}`] : []),
-      ]}
+      details={[`Requester: ${requesterId ?? ''}`, ...(displayId ? [`Ticket: #${displayId}`] : [])]}
     />
   );
 }

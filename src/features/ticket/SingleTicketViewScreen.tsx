@@ -1,9 +1,9 @@
 import { useLocalSearchParams } from 'expo-router';
 
+import { routeParams } from '@/constants/routes';
 import { PlaceholderScreen } from '@/features/shell';
-import { paramText } from '@/utils/parseParam';
 
 export function SingleTicketViewScreen() {
-  const params = useLocalSearchParams<{ displayId?: string }>();
-  return <PlaceholderScreen title={`#${paramText(params.displayId) ?? ''}`} />;
+  const { displayId } = routeParams.ticket(useLocalSearchParams());
+  return <PlaceholderScreen title={`#${displayId ?? ''}`} />;
 }

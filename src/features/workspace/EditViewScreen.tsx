@@ -1,20 +1,14 @@
 import { useLocalSearchParams } from 'expo-router';
 
+import { routeParams } from '@/constants/routes';
 import { PlaceholderScreen } from '@/features/shell';
-import type { CustomView, FilterCondition } from '@/services/types';
-import { paramText, parseListParam, parseRecordParam } from '@/utils/parseParam';
-
-type Params = { selectedView?: string; type?: string; filters?: string };
 
 export function EditViewScreen() {
-  const params = useLocalSearchParams<Params>();
-  const view = parseRecordParam<CustomView>(params.selectedView);
-  const filters = parseListParam<FilterCondition>(params.filters);
-  const type = paramText(params.type);
+  const { selectedView, type, filters } = routeParams.editView(useLocalSearchParams());
   return (
     <PlaceholderScreen
       title={type === 'save' ? 'Save View' : 'Edit View'}
-      details={[`View: ${view?.name ?? 'new'}`, `Filters: ${filters.length}`]}
+      details={[`View: ${selectedView?.name ?? 'new'}`, `Filters: ${filters.length}`]}
     />
   );
 }

@@ -2,15 +2,18 @@ import { Stack } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 
 import { DashboardProvider } from '@/features/dashboards';
+import { ErrorBoundary } from '@/features/shell';
 
 export default function ExecutiveDashboardLayout() {
   return (
-    <DashboardProvider>
-      <StatusBar style="dark" />
-      <Stack screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="index" />
-        <Stack.Screen name="(dashboardList)/index" />
-      </Stack>
-    </DashboardProvider>
+    <ErrorBoundary>
+      <DashboardProvider>
+        <StatusBar style="dark" />
+        <Stack screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="index" />
+          <Stack.Screen name="(dashboardList)/index" />
+        </Stack>
+      </DashboardProvider>
+    </ErrorBoundary>
   );
 }

@@ -1,6 +1,6 @@
 import { deviceInfo } from '@/platform/deviceInfo';
 
-import type { DeviceDescription } from './types';
+import type { DeviceDescription } from '@/types';
 
 export const deviceInfoService = {
   /** The phone as a login describes it, read anew each time. The reference build is Android's. */

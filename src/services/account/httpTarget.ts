@@ -1,6 +1,6 @@
 import { setAxiosDefaults } from '@/services/httpSession';
 
-import type { ResetAccount } from './types';
+import type { ResetAccount } from '@/types';
 
 /**
  * Points the shared client at an account that is not stored yet. Only the domain is read; the rest

@@ -1,6 +1,5 @@
 export { accountService, APP_TYPE, forgotPassword, PASSWORD_RESET_SENT } from './accountService';
 export { deviceInfoService } from './deviceInfoService';
 export { pointAtAccount, resetHttpClient } from './httpTarget';
-export { loginErrorToastHandler, SOMETHING_WENT_WRONG } from './loginErrors';
+export { loginErrorToastHandler } from './loginErrors';
 export { loginSession } from './loginSession';
-export type * from './types';

@@ -4,7 +4,7 @@ import { setAxiosDefaults } from '@/services/httpSession';
 import { storage } from '@/services/storage';
 
 import { loginSession } from './loginSession';
-import type { LoginResult } from './types';
+import type { LoginResult } from '@/types';
 
 jest.mock('expo-router', () => ({ router: { replace: jest.fn() } }));
 

@@ -12,7 +12,7 @@ import type {
   TicketUserPropertiesUpdate,
   UserProfileUpdate,
   WebSessionAnswer,
-} from '@/services/types';
+} from '@/types';
 
 import { segment } from './segment';
 

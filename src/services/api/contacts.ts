@@ -1,10 +1,6 @@
 import axios from 'axios';
 
-import type {
-  ContactPropertiesAnswer,
-  RequesterDetails,
-  RequesterSearchAnswer,
-} from '@/services/types';
+import type { ContactPropertiesAnswer, RequesterDetails, RequesterSearchAnswer } from '@/types';
 
 import { segment } from './segment';
 

@@ -1,6 +1,6 @@
 import axios from 'axios';
 
-import type { CustomView, CustomViewForm, Id } from '@/services/types';
+import type { CustomView, CustomViewForm, Id } from '@/types';
 
 import { segment } from './segment';
 

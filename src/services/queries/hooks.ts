@@ -16,9 +16,11 @@ import {
   searchTicketRequestor,
   syncTickets,
 } from '@/services/api';
-import type { DisplayId, Id, TicketQuery } from '@/services/types';
+import { checkedSessionAnswer } from '@/services/api/answers';
+import type { DisplayId, Id, TicketQuery } from '@/types';
 
-import { QueryKeys } from './keys';
+import { QueryKeys, queryKey } from './keys';
+import { keepLocalEdits } from './ticketCache';
 
 const FIRST_PAGE = 1;
 
@@ -51,6 +53,7 @@ export function useInfiniteTicketList(
     initialPageParam: FIRST_PAGE,
     getNextPageParam: (lastPage) => lastPage.nextPage,
     enabled: ticketListEnabled(payload, kind, enabled),
+    structuralSharing: keepLocalEdits,
   });
 }
 
@@ -59,7 +62,7 @@ export function useInfiniteTicketReplies(
   showDeleted = false,
 ) {
   return useInfiniteQuery({
-    queryKey: [QueryKeys.REPLIES, displayId, showDeleted],
+    queryKey: queryKey.replies(displayId, showDeleted),
     queryFn: ({ pageParam }) =>
       getTicketReplies({
         displayId: displayId as DisplayId | string,
@@ -72,8 +75,12 @@ export function useInfiniteTicketReplies(
   });
 }
 
-export function useGetCustomFields() {
-  return useQuery({ queryKey: [QueryKeys.CUSTOM_FIELDS], queryFn: () => getCustomFields() });
+export function useGetCustomFields(enabled = true) {
+  return useQuery({
+    queryKey: [QueryKeys.CUSTOM_FIELDS],
+    queryFn: () => getCustomFields(),
+    enabled,
+  });
 }
 
 export function useGetAllCustomViews() {
@@ -82,19 +89,19 @@ export function useGetAllCustomViews() {
 
 export function useGetCustomView(viewId: Id | null | undefined) {
   return useQuery({
-    queryKey: [QueryKeys.CUSTOM_VIEW, viewId],
+    queryKey: queryKey.customView(viewId),
     queryFn: () => getCustomView(viewId as Id),
     enabled: isGiven(viewId),
   });
 }
 
-export function useGetTicketTeams() {
-  return useQuery({ queryKey: [QueryKeys.TICKET_TEAMS], queryFn: () => getTicketTeams() });
+export function useGetTicketTeams(enabled = true) {
+  return useQuery({ queryKey: [QueryKeys.TICKET_TEAMS], queryFn: () => getTicketTeams(), enabled });
 }
 
 export function useGetTicketActivityLog(ticketId: Id | null | undefined) {
   return useQuery({
-    queryKey: [QueryKeys.TICKET_ACTIVITY_LOG, ticketId],
+    queryKey: queryKey.ticketActivityLog(ticketId),
     queryFn: () => getTicketActivityLog(ticketId as Id),
     enabled: isGiven(ticketId),
   });
@@ -106,7 +113,7 @@ export function useGetTicketDetails(
   body: { view: string },
 ) {
   return useQuery({
-    queryKey: [QueryKeys.TICKET_DETAILS, displayId],
+    queryKey: queryKey.ticketDetails(displayId),
     queryFn: () => getTicketDetails(displayId as DisplayId | string, body),
     enabled: isGiven(displayId),
   });
@@ -121,20 +128,20 @@ export function useGetContactProperties(contactType = 'default') {
 
 export function useGetRequesterDetails(requesterId: string | number | null | undefined) {
   return useQuery({
-    queryKey: [QueryKeys.REQUESTER_DETAILS, requesterId],
+    queryKey: queryKey.requesterDetails(requesterId),
     queryFn: () => getRequesterDetails(requesterId as string | number),
     enabled: isGiven(requesterId),
   });
 }
 
-export function useGetTicketUsers() {
-  return useQuery({ queryKey: [QueryKeys.TICKET_USERS], queryFn: () => getTicketUsers() });
+export function useGetTicketUsers(enabled = true) {
+  return useQuery({ queryKey: [QueryKeys.TICKET_USERS], queryFn: () => getTicketUsers(), enabled });
 }
 
 export function useGetSessionData(enabled: boolean) {
   return useQuery({
     queryKey: [QueryKeys.SESSION_DATA],
-    queryFn: () => getSessionData(),
+    queryFn: () => getSessionData().then(checkedSessionAnswer),
     enabled: enabled === true,
   });
 }

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { CustomField, Team, TicketUser } from '@/services/types';
+import type { CustomField, Team, TicketUser } from '@/types';
 
 export const teamsSlice = createSlice({
   name: 'teams',

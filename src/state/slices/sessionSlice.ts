@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { SessionData } from '@/services/types';
+import type { SessionData } from '@/types';
 
 interface SessionState {
   session: SessionData;

@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { ticketDefaultViews, ticketSortOptions } from '@/constants/ticketViews';
-import type { CustomView, DefaultView, FilterCondition, SortOption } from '@/services/types';
+import type { CustomView, DefaultView, FilterCondition, SortOption } from '@/types';
 
 export type TicketView = DefaultView | CustomView;
 

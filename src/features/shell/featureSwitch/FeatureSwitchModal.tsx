@@ -4,18 +4,13 @@ import Animated, { type AnimatedStyle } from 'react-native-reanimated';
 import { styled } from 'styled-components/native';
 
 import type { FeatureArea } from '@/constants/features';
+import { routes } from '@/constants/routes';
 import { ChevronRightSVG, InsightSVG, PrimaryTick, SwipeActionSVG, TiltedTicketSVG } from '@/icons';
 import { toaster } from '@/services/toaster';
 import { useAppSelector } from '@/state';
 import { Avatar, Text, theme } from '@/ui';
 
-import {
-  featureDestination,
-  featureRows,
-  NOT_AVAILABLE,
-  PROFILE_ROUTE,
-  SWIPE_ACTIONS_ROUTE,
-} from './featureRules';
+import { featureDestination, featureRows, NOT_AVAILABLE } from './featureRules';
 import { MenuRow } from './MenuRow';
 
 const CHEVRON = '#767676';
@@ -83,7 +78,7 @@ export function FeatureSwitchModal({
               label="Swipe Actions"
               icon={<SwipeActionSVG />}
               trailing={<ChevronRightSVG stroke={CHEVRON} />}
-              onPress={() => afterClose(() => router.navigate(SWIPE_ACTIONS_ROUTE))}
+              onPress={() => afterClose(() => router.navigate(routes.swipeActions))}
             />
           ) : null}
           <MenuRow
@@ -100,7 +95,7 @@ export function FeatureSwitchModal({
               />
             }
             trailing={<ChevronRightSVG stroke={CHEVRON} />}
-            onPress={() => afterClose(() => router.navigate(PROFILE_ROUTE))}
+            onPress={() => afterClose(() => router.navigate(routes.profile))}
           />
         </Tinted>
       </Animated.View>

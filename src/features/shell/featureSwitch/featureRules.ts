@@ -1,16 +1,12 @@
 import { canUseArea, type AccessLists, type FeatureArea } from '@/constants/features';
-
-import { DASHBOARDS_ROUTE, TICKETS_ROUTE } from '../startRoute';
-
-export const SWIPE_ACTIONS_ROUTE = '/conversation/(swipeActions)/swipeActions';
-export const PROFILE_ROUTE = '/userProfile';
+import { routes } from '@/constants/routes';
 
 export const NOT_AVAILABLE = "This feature isn't available for your account.";
 
 /** The menu's two features, in their order, with where each leads. */
 export const featureRows = [
-  { label: 'Tickets', feature: 'CASE_MANAGEMENT', route: TICKETS_ROUTE },
-  { label: 'Insights', feature: 'EXECUTIVE_DASHBOARD', route: DASHBOARDS_ROUTE },
+  { label: 'Tickets', feature: 'CASE_MANAGEMENT', route: routes.tickets },
+  { label: 'Insights', feature: 'EXECUTIVE_DASHBOARD', route: routes.dashboards },
 ] as const satisfies readonly { label: string; feature: FeatureArea; route: string }[];
 
 /** Where a feature row leads, or nothing when the account or the user does not allow it. */

@@ -6,7 +6,7 @@ import {
   ReplySVG,
   TicketsSVG,
 } from '@/icons';
-import type { NotificationEntry, TicketUser } from '@/services/types';
+import type { NotificationEntry, TicketUser } from '@/types';
 
 import { getNotificationData, getNotificationIcon } from './activityWording';
 
@@ -133,7 +133,7 @@ describe('getNotificationData', () => {
 
   it('finds the forwarding agent when the log gives the id as a number', () => {
     const users: TicketUser[] = [{ id: '7', name: 'Sam Ortiz' }];
-    const forward = entry({ caseMeta: { agent_id: 7 as unknown as string } });
+    const forward = entry({ caseMeta: { agent_id: 7 } });
     expect(getNotificationData('TICKET_FORWARD', 'CREATED', forward, users)?.title).toBe(
       'Ticket Forwarded from Sam Ortiz',
     );

@@ -9,7 +9,8 @@ import {
   ReplySVG,
   TicketsSVG,
 } from '@/icons';
-import type { DisplayId, NotificationEntry, TicketUser } from '@/services/types';
+import type { DisplayId, NotificationEntry, TicketUser } from '@/types';
+import { sameId, type LooseId } from '@/utils/ids';
 
 /** What one card of the activity feed says. */
 export interface NotificationWording {
@@ -24,10 +25,8 @@ export interface NotificationWording {
 
 const SLATE = '#4E596C';
 
-function agentNameById(ticketUsers: readonly TicketUser[], agentId: unknown): string {
-  if (agentId == null) return '';
-  // The log and the agent list do not always agree on whether an id is a number or a text.
-  return ticketUsers.find((user) => String(user.id) === String(agentId))?.name ?? '';
+function agentNameById(ticketUsers: readonly TicketUser[], agentId: LooseId): string {
+  return ticketUsers.find((user) => sameId(user.id, agentId))?.name ?? '';
 }
 
 /** A reply or a note: its body, and who wrote it. */

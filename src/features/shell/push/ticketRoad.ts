@@ -1,11 +1,11 @@
 import { router } from 'expo-router';
 
+import { href } from '@/constants/routes';
+
 /** A press on a notification, or a push message that opened the app. */
 export const PRESS_DELAY_MS = 500;
 /** A press on one of the app's notifications while the app was in the background. */
 export const BACKGROUND_PRESS_DELAY_MS = 1000;
-
-const TICKET_ROUTE = '/conversation/(singleTicket)/[displayId]';
 
 /**
  * Opens the ticket after the road's delay; an absent or empty id opens nothing. The router puts
@@ -16,7 +16,7 @@ export function openTicketAfter(displayId: string | number | undefined, delayMs:
   if (!id) return;
   setTimeout(() => {
     try {
-      router.navigate({ pathname: TICKET_ROUTE, params: { displayId: id, notByDeepLink: 'true' } });
+      router.navigate(href.ticket(id));
     } catch (error) {
       // At a cold start the navigator may not stand yet; the app then stays on its first screen.
       console.log('Failed to open the ticket of a notification:', String(error));

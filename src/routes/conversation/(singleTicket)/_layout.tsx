@@ -1,24 +1,26 @@
 import { Stack, useGlobalSearchParams } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 
-import { useLaunchLinkCheck } from '@/features/shell';
+import { routeParams } from '@/constants/routes';
+import { ErrorBoundary, useLaunchLinkCheck } from '@/features/shell';
 import { TicketGroupProviders } from '@/features/ticket';
-import { paramText } from '@/utils/parseParam';
 
 export default function SingleTicketLayout() {
-  const params = useGlobalSearchParams<{ displayId?: string; notByDeepLink?: string }>();
-  useLaunchLinkCheck(paramText(params.notByDeepLink));
+  const { displayId, notByDeepLink } = routeParams.ticket(useGlobalSearchParams());
+  useLaunchLinkCheck(notByDeepLink);
 
   return (
-    <TicketGroupProviders displayId={paramText(params.displayId)}>
-      <StatusBar style="dark" />
-      <Stack screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="[displayId]/index" />
-        <Stack.Screen name="requestorProfile/index" />
-        <Stack.Screen name="activityLog/index" />
-        <Stack.Screen name="editFields/index" />
-        <Stack.Screen name="replyTicket/index" />
-      </Stack>
-    </TicketGroupProviders>
+    <ErrorBoundary>
+      <TicketGroupProviders displayId={displayId}>
+        <StatusBar style="dark" />
+        <Stack screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="[displayId]/index" />
+          <Stack.Screen name="requestorProfile/index" />
+          <Stack.Screen name="activityLog/index" />
+          <Stack.Screen name="editFields/index" />
+          <Stack.Screen name="replyTicket/index" />
+        </Stack>
+      </TicketGroupProviders>
+    </ErrorBoundary>
   );
 }

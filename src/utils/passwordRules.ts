@@ -1,6 +1,4 @@
-import type { ToastRequest } from '@/services/toaster';
-
-export const SOMETHING_WENT_WRONG = 'Something went wrong.';
+import { SOMETHING_WENT_WRONG } from '@/constants/toasterContent';
 
 const MIN_PASSWORD_LENGTH = 8;
 
@@ -47,8 +45,13 @@ const RESET_FAILURE_TEXTS: Readonly<Record<number, string>> = {
 
 export const INVALID_RESET_LINK = 'Password reset link is invalid or expired.';
 
+export interface PasswordToast {
+  type: 'successToast' | 'errorToast';
+  content: string;
+}
+
 /** The one toast a reset shows; every one of them is followed by the local sign-out. */
-export function resetPasswordOutcome({ status, body }: ResetAnswer): ToastRequest {
+export function resetPasswordOutcome({ status, body }: ResetAnswer): PasswordToast {
   const answered = status !== null && status >= 200 && status < 300;
   if (answered && bodyMember(body, 'success') === true) {
     return { type: 'successToast', content: 'Password updated successfully.' };

@@ -1,0 +1,31 @@
+import type { RequesterId } from './common';
+
+/** A hit of the requester search. */
+export interface RequesterHit {
+  id: RequesterId;
+  fullName?: string;
+  email?: string;
+  tickets?: { open?: number };
+}
+
+/** The body of GET `ticket/requestors`: a record whose values are the hits. */
+export type RequesterSearchAnswer = Record<string, RequesterHit>;
+
+export interface ContactProperty {
+  name: string;
+  label?: string;
+  properties?: { allowedValues?: { value: string; label: string }[] };
+}
+
+/** The body of GET `tarnwick-app/contacts/properties`: a list, or a record whose values are the entries. */
+export type ContactPropertiesAnswer = ContactProperty[] | Record<string, ContactProperty>;
+
+export interface RequesterDetailsValue {
+  value?: string | number | boolean | null;
+  property?: ContactProperty;
+}
+
+/** The body of GET `contacts/v2/<id>`: one member per contact property, and the deleted flag. */
+export type RequesterDetails = {
+  isDeleted?: boolean;
+} & Record<string, RequesterDetailsValue | boolean | undefined>;
