@@ -53,6 +53,8 @@ export function FilterContainer() {
       horizontal
       showsHorizontalScrollIndicator={false}
       testID="filter-bar"
+      // A horizontal scroller would otherwise take the column's free height from the list.
+      style={{ flexGrow: 0, flexShrink: 0 }}
       contentContainerStyle={{
         paddingHorizontal: 16,
         paddingTop: 16,
