@@ -84,7 +84,11 @@ export function buildViewForm(
  * The button waits for a name (spaces count), for a team when the view is for teams, and, when
  * editing, for a view the service can find: an edit without an id would be sent nowhere.
  */
-export function isFormIncomplete(form: CustomViewForm, type: EditorMode, viewId: Id | undefined) {
+export function isFormIncomplete(
+  form: Pick<CustomViewForm, 'name' | 'permissionType'> & { teamIds: readonly Id[] },
+  type: EditorMode,
+  viewId: Id | undefined,
+) {
   if (form.name.length === 0) return true;
   if (form.permissionType === permissionTypes.TEAM.name && form.teamIds.length === 0) return true;
   return type === 'edit' && !viewId;
