@@ -75,9 +75,9 @@ export function NotificationContainer() {
   const firstLoad = feed.isPending && feed.isFetching;
   const renderItem = ({ item }: { item: FeedRow }) =>
     item.kind === 'label' ? (
-      <Text fontFamily="DMSans_500Medium" style={[styles.label, item.spaced && styles.spaced]}>
-        {item.label}
-      </Text>
+      <View style={[styles.label, item.spaced && styles.spaced]}>
+        <Text fontFamily="DMSans_500Medium">{item.label}</Text>
+      </View>
     ) : (
       <NotificationCard
         data={item.entry}

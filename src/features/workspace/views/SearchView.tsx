@@ -1,5 +1,6 @@
 import { router } from 'expo-router';
 import { useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { href, routes } from '@/constants/routes';
 import { customViewsOf } from '@/services/api';
@@ -88,14 +89,16 @@ export function SearchView() {
   return (
     <MainContainer paddingTop={56}>
       <SearchViewTopBar viewSearch={viewSearch} handleViewSearch={setViewSearch} />
-      <TopLoader isLoading={customViewsQuery.isPending} />
-      <ViewsListContainer
-        tempViews={tempViews}
-        tempCustomViews={tempCustomViews}
-        handleViewSelect={handleViewSelect}
-        handleOpenBottomSheet={handleOpenBottomSheet}
-        isCustomViewsLoading={customViewsQuery.isPending}
-      />
+      <View style={styles.list}>
+        <TopLoader isLoading={customViewsQuery.isPending} />
+        <ViewsListContainer
+          tempViews={tempViews}
+          tempCustomViews={tempCustomViews}
+          handleViewSelect={handleViewSelect}
+          handleOpenBottomSheet={handleOpenBottomSheet}
+          isCustomViewsLoading={customViewsQuery.isPending}
+        />
+      </View>
       <CustomViewBottomSheet
         bottomSheetRef={viewSheetRef}
         title={name}
@@ -114,3 +117,5 @@ export function SearchView() {
     </MainContainer>
   );
 }
+
+const styles = StyleSheet.create({ list: { flex: 1 } });

@@ -46,7 +46,14 @@ export function ViewsListContainer({
       {!isCustomViewsLoading && tempCustomViews.length > 0 ? (
         <>
           <View style={styles.divider} />
-          <Text fontSize={12} fontFamily="DMSans_500Medium" style={styles.title}>
+          <Text
+            fontSize={12}
+            fontFamily="DMSans_500Medium"
+            color={theme.colors.secondary500}
+            paddingLeft={16}
+            paddingTop={8}
+            paddingBottom={8}
+          >
             CUSTOM VIEWS
           </Text>
           {tempCustomViews.map((view) => (
@@ -69,5 +76,4 @@ const styles = StyleSheet.create({
   content: { paddingVertical: 8 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   divider: { height: 1, marginVertical: 8, backgroundColor: theme.colors.neutral200 },
-  title: { paddingHorizontal: 16, paddingVertical: 8, color: theme.colors.secondary500 },
 });
