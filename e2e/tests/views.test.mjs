@@ -45,6 +45,18 @@ async function goInApp(page, path) {
 
 const button = (page, name) => page.getByRole('button', { name, exact: true });
 
+/** Back in the switcher without a reload, holds the view's row down until its sheet has risen. */
+async function openViewSheet({ page, settle }, name) {
+  await goInApp(page, '/conversation/searchView');
+  const row = button(page, name);
+  await row.waitFor();
+  await row.hover();
+  await page.mouse.down();
+  await settle(800);
+  await page.mouse.up();
+  await settle(600);
+}
+
 describe('the views switcher', () => {
   test('"Assigned to me" asks for the agent’s own tickets with its condition', async () => {
     const { page, errors } = await openAt('/conversation/searchView');
@@ -94,19 +106,13 @@ describe('the views switcher', () => {
   });
 
   test('deleting the current view falls back to the Inbox', async () => {
-    const { page, settle } = await openAt('/conversation/searchView', { clock: true });
+    const opened = await openAt('/conversation/searchView', { clock: true });
+    const { page, settle } = opened;
     await button(page, 'My overdue tickets').click();
     await page.waitForURL(TICKETS);
     await syncWith({ filters: app.service.db.views[2].properties.filters });
 
-    await goInApp(page, '/conversation/searchView');
-    const row = button(page, 'My overdue tickets');
-    await row.waitFor();
-    await row.hover();
-    await page.mouse.down();
-    await settle(800);
-    await page.mouse.up();
-    await settle(600);
+    await openViewSheet(opened, 'My overdue tickets');
     await button(page, 'Delete View').click();
     await settle(600);
     await page
@@ -140,10 +146,11 @@ describe('the custom view editor', () => {
   };
 
   test('saves the filter editor’s conditions as a team view, then edits it', async () => {
-    const { page, settle } = await openAt(
+    const opened = await openAt(
       `/conversation/editView?type=save&filters=${encodeURIComponent(JSON.stringify([condition]))}`,
       { clock: true },
     );
+    const { page, settle } = opened;
     await page.getByText('0/24').waitFor();
     await page.getByLabel('View name').fill('Urgent for billing');
     await page.getByText('18/24').waitFor();
@@ -174,14 +181,7 @@ describe('the custom view editor', () => {
     await syncWith({ filters: [saved] });
 
     const stored = app.service.db.views.find((v) => v.name === 'Urgent for billing');
-    await goInApp(page, '/conversation/searchView');
-    const row = button(page, 'Urgent for billing');
-    await row.waitFor();
-    await row.hover();
-    await page.mouse.down();
-    await settle(800);
-    await page.mouse.up();
-    await settle(600);
+    await openViewSheet(opened, 'Urgent for billing');
     await button(page, 'Edit View').click();
     await page.waitForURL(/\/conversation\/editView\?/);
     await page.getByRole('heading', { name: 'Edit View' }).waitFor();

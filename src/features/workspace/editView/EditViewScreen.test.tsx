@@ -8,24 +8,7 @@ import type { CustomView, FilterCondition } from '@/types';
 
 import { EditViewScreen } from './EditViewScreen';
 
-jest.mock('@gorhom/bottom-sheet', () => {
-  const { createElement, useImperativeHandle } = require('react');
-  const { View, TextInput, FlatList } = require('react-native');
-  const Sheet = ({ children, ref }: { children?: unknown; ref?: unknown }) => {
-    useImperativeHandle(ref, () => ({ close: jest.fn(), expand: jest.fn() }));
-    return createElement(View, null, children);
-  };
-  const Passing = ({ children }: { children?: unknown }) => createElement(View, null, children);
-  return {
-    __esModule: true,
-    default: Sheet,
-    BottomSheetView: Passing,
-    BottomSheetModalProvider: Passing,
-    BottomSheetBackdrop: () => null,
-    BottomSheetTextInput: (props: object) => createElement(TextInput, props),
-    BottomSheetFlatList: (props: object) => createElement(FlatList, props),
-  };
-});
+jest.mock('@gorhom/bottom-sheet', () => require('@/testing/outside').bottomSheetMock());
 jest.mock('expo-router', () => require('@/testing/outside').routerMock());
 jest.mock('@/services/toaster', () => ({ toaster: jest.fn() }));
 

@@ -4,29 +4,14 @@ import { router } from 'expo-router';
 import { storage, StorageKeys } from '@/services/storage';
 import { toaster } from '@/services/toaster';
 import { installFakeService, renderWithProviders, type FakeAnswer } from '@/testing';
+import { sheetHandle } from '@/testing/outside';
 import type { CustomField, CustomView } from '@/types';
 
 import { SearchView } from './SearchView';
 
-const mockExpand = jest.fn();
-const mockClose = jest.fn();
+const { expand: mockExpand, close: mockClose } = sheetHandle;
 
-jest.mock('@gorhom/bottom-sheet', () => {
-  const { createElement, useImperativeHandle } = require('react');
-  const { View } = require('react-native');
-  const Sheet = ({ children, ref }: { children?: unknown; ref?: unknown }) => {
-    useImperativeHandle(ref, () => ({ close: mockClose, expand: mockExpand }));
-    return createElement(View, null, children);
-  };
-  const Passing = ({ children }: { children?: unknown }) => createElement(View, null, children);
-  return {
-    __esModule: true,
-    default: Sheet,
-    BottomSheetView: Passing,
-    BottomSheetModalProvider: Passing,
-    BottomSheetBackdrop: () => null,
-  };
-});
+jest.mock('@gorhom/bottom-sheet', () => require('@/testing/outside').bottomSheetMock());
 jest.mock('expo-router', () => require('@/testing/outside').routerMock());
 jest.mock('@/services/toaster', () => ({ toaster: jest.fn() }));
 
