@@ -48,8 +48,8 @@ export async function startApp({ webRoot = WEB_ROOT } = {}) {
   /**
    * Opens `path` in a fresh browser profile. `storage` holds key-value entries (JSON values) that
    * the app finds already stored, as after an earlier sign-in. With `clock`, the page runs on
-   * Playwright's clock: time still flows, and `settle(ms)` runs it ahead at once. `timezoneId` sets
-   * the page's zone and `fixedTime` pins its clock (timers keep running) from the first script on.
+   * Playwright's clock: time still flows, and `settle(ms)` runs it ahead at once. `fixedTime` pins
+   * the page's date (timers keep running) from the first script on; `timezoneId` sets its zone.
    */
   async function open(
     path = '/',
@@ -57,8 +57,8 @@ export async function startApp({ webRoot = WEB_ROOT } = {}) {
       storage = {},
       viewport = { width: 412, height: 915 },
       clock = false,
-      timezoneId,
       fixedTime,
+      timezoneId,
     } = {},
   ) {
     const context = await browser.newContext({ ignoreHTTPSErrors: true, viewport, timezoneId });

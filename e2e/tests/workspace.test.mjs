@@ -5,7 +5,7 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 import { SERVICE_HOST } from '../config.mjs';
 import { FIELD_IDS } from '../service/fixtures/fields.mjs';
 import { signedInStorage } from '../service/fixtures/sessions.mjs';
-import { startApp } from '../support.mjs';
+import { requestsTo, startApp, waitForRequest } from '../support.mjs';
 
 const TICKETS = /\/conversation\/tickets$/;
 const OVERVIEW = /\/conversation\/overview$/;
@@ -20,17 +20,12 @@ after(() => app?.close());
 beforeEach(() => app.service.reset());
 
 function syncRequests() {
-  return app.apiRequests().filter((request) => request.pathname === SYNC);
+  return requestsTo(app, 'POST', SYNC);
 }
 
 /** Waits for the ticket query after `count` earlier ones, and gives its body. */
-async function nthSync(count, timeoutMs = 10000) {
-  const deadline = Date.now() + timeoutMs;
-  while (syncRequests().length <= count) {
-    if (Date.now() > deadline) throw new Error(`no ticket query after ${count}`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-  const request = syncRequests()[count];
+async function nthSync(count) {
+  const request = await waitForRequest(app, 'POST', SYNC, count + 1, 10000);
   assert.equal(request.path, `${SYNC}?page=1&isMobile=true`);
   return request.body;
 }

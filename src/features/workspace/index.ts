@@ -13,3 +13,4 @@ export { FilterContainer } from './filterBar/FilterContainer';
 export { RadioInnerCircle, RadioOuterCircle } from './filterBar/RadioCircles';
 export { TabNavigationBar, type TabBarProps } from './tabs/TabNavigationBar';
 export { useKeyboardVisible } from './tabs/useKeyboardVisible';
+export { requesterCondition, setCondition } from './filters/filterConditions';

@@ -1,18 +1,14 @@
-import { configureStore } from '@reduxjs/toolkit';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { router } from 'expo-router';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { Provider } from 'react-redux';
-import { ThemeProvider } from 'styled-components/native';
 
-import { GlobalDataContext, type GlobalData } from '@/services/GlobalDataContext';
 import { toaster } from '@/services/toaster';
-import { rootReducer, setCustomFields, setSession } from '@/state';
+import { renderWithProviders } from '@/testing';
 import type { CustomField } from '@/types';
-import { theme } from '@/ui';
 
 import { FilterContainer } from './FilterContainer';
 
-jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
+jest.mock('expo-router', () => require('@/testing/outside').routerMock());
 jest.mock('@/services/toaster', () => ({ toaster: jest.fn() }));
 
 const dueField: CustomField = {
@@ -25,20 +21,13 @@ const dueField: CustomField = {
 };
 
 function renderBar({ features = ['TICKETS_SLA_MANAGEMENT'], busy = false } = {}) {
-  const store = configureStore({ reducer: rootReducer });
-  store.dispatch(setSession({ account: { features } }));
-  store.dispatch(setCustomFields([dueField]));
-  const list = { ticketLoading: busy, isFetching: busy } as GlobalData;
-  render(
-    <Provider store={store}>
-      <ThemeProvider theme={theme}>
-        <GlobalDataContext.Provider value={list}>
-          <FilterContainer />
-        </GlobalDataContext.Provider>
-      </ThemeProvider>
-    </Provider>,
-  );
-  return store;
+  return renderWithProviders(<FilterContainer />, {
+    state: {
+      session: { session: { account: { features } } },
+      customFields: { customFields: [dueField] },
+    },
+    globalData: { ticketLoading: busy, isFetching: busy },
+  }).store;
 }
 
 const pill = (name: string) => screen.getByRole('button', { name });
@@ -71,6 +60,12 @@ describe('the quick filter bar', () => {
     expect(ticketView(store).unread).toBe(true);
     fireEvent.press(pill('Unread'));
     expect(ticketView(store)).toMatchObject({ unread: false, filters: [expect.anything()] });
+  });
+
+  it('opens the filter editor from the Filters pill', () => {
+    renderBar();
+    fireEvent.press(pill('Filters'));
+    expect(router.push).toHaveBeenCalledWith('/conversation/(filters)/searchFilter');
   });
 
   it('refuses the due pills without the SLA feature', () => {

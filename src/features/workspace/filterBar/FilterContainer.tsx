@@ -2,11 +2,11 @@ import { router } from 'expo-router';
 import { useMemo, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { defaultFields, quickFilters } from '@/constants';
+import { defaultFields, quickFilters, routes } from '@/constants';
 import { useGlobalDataContext } from '@/services/GlobalDataContext';
 import { toaster } from '@/services/toaster';
 import { setFilters, setUnread, useAppDispatch, useAppSelector } from '@/state';
-import { theme } from '@/ui/theme';
+import { useTheme } from 'styled-components/native';
 import { useCaseFieldOptions } from '@/utils/ticketFields';
 
 import { FilterDropdown } from './FilterDropdown';
@@ -14,7 +14,6 @@ import { FilterPill } from './FilterPill';
 import { pressQuickFilter, selectedQuickFilters, type QuickFilterValue } from './quickFilterRules';
 import { SORT_MENU_WIDTH } from './SortMenu';
 
-const FILTER_EDITOR = '/conversation/(filters)/searchFilter';
 const quickRows = Object.values(quickFilters);
 
 /** The bar above the ticket list: filters, sort, and the three quick filters. */
@@ -68,7 +67,7 @@ export function FilterContainer() {
           label="Filters"
           hasFilterSVG
           isSelected={filters.length > 0}
-          onPress={() => router.push(FILTER_EDITOR)}
+          onPress={() => router.push(routes.searchFilter)}
         />
         {filters.length > 0 ? <FilterDot testID="filters-dot" /> : null}
       </View>
@@ -104,6 +103,7 @@ export function FilterContainer() {
 }
 
 function FilterDot({ testID }: { testID: string }) {
+  const theme = useTheme();
   return (
     <View
       testID={testID}

@@ -1,10 +1,7 @@
-import { configureStore } from '@reduxjs/toolkit';
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { ThemeProvider } from 'styled-components/native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { toaster } from '@/services/toaster';
-import { rootReducer, setSession } from '@/state';
+import { renderWithProviders } from '@/testing';
 import { theme } from '@/ui';
 
 import { TabNavigationBar, type TabBarProps } from './TabNavigationBar';
@@ -49,8 +46,6 @@ describe('a tab press, after its screen had the event', () => {
 });
 
 function renderBar(features: string[] | undefined, { keyboard = false, prevent = false } = {}) {
-  const store = configureStore({ reducer: rootReducer });
-  if (features) store.dispatch(setSession({ account: { features } }));
   const routes = ['tickets/index', 'overview/index', 'notifications/index'].map((name) => ({
     key: `${name}-key`,
     name,
@@ -69,13 +64,9 @@ function renderBar(features: string[] | undefined, { keyboard = false, prevent =
     navigation,
     insets: { top: 0, bottom: 0, left: 0, right: 0 },
   } as unknown as TabBarProps;
-  render(
-    <Provider store={store}>
-      <ThemeProvider theme={theme}>
-        <TabNavigationBar {...props} isKeyboardVisible={keyboard} />
-      </ThemeProvider>
-    </Provider>,
-  );
+  renderWithProviders(<TabNavigationBar {...props} isKeyboardVisible={keyboard} />, {
+    state: features ? { session: { session: { account: { features } } } } : {},
+  });
   return navigation;
 }
 

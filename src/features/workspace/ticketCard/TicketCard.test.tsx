@@ -1,16 +1,13 @@
-import { configureStore } from '@reduxjs/toolkit';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
-import { Provider } from 'react-redux';
-import { ThemeProvider } from 'styled-components/native';
 
-import { rootReducer, setCustomFields, setSession } from '@/state';
+import { renderWithProviders } from '@/testing';
 import type { CustomField } from '@/types';
 import { theme } from '@/ui';
 
 import { TicketCard, type TicketCardProps } from './TicketCard';
 
-jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
+jest.mock('expo-router', () => require('@/testing/outside').routerMock());
 
 const NOW = Date.parse('2026-05-04T10:00:00Z');
 const HOUR = 3_600_000;
@@ -46,16 +43,12 @@ const card: TicketCardProps = {
 };
 
 function renderCard(props: Partial<TicketCardProps> = {}, features = ['TICKETS_SLA_MANAGEMENT']) {
-  const store = configureStore({ reducer: rootReducer });
-  store.dispatch(setSession({ account: { features }, user: { id: 'me' } }));
-  store.dispatch(setCustomFields([statusField]));
-  return render(
-    <Provider store={store}>
-      <ThemeProvider theme={theme}>
-        <TicketCard {...card} {...props} />
-      </ThemeProvider>
-    </Provider>,
-  );
+  return renderWithProviders(<TicketCard {...card} {...props} />, {
+    state: {
+      session: { session: { account: { features }, user: { id: 'me' } } },
+      customFields: { customFields: [statusField] },
+    },
+  });
 }
 
 beforeEach(() => jest.useFakeTimers({ now: NOW }));
@@ -87,8 +80,8 @@ describe('TicketCard', () => {
     renderCard();
     fireEvent.press(screen.getByRole('button', { name: 'Ticket #1001' }));
     expect(router.push).toHaveBeenCalledWith({
-      pathname: '/conversation/1001',
-      params: { notByDeepLink: 'true' },
+      pathname: '/conversation/(singleTicket)/[displayId]',
+      params: { displayId: '1001', notByDeepLink: 'true' },
     });
   });
 });

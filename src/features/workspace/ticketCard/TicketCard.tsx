@@ -3,6 +3,7 @@ import { memo, useMemo } from 'react';
 import { Pressable } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
+import { href } from '@/constants';
 import { InternalNoteSVG, InvertedReplySVG, PriorityIconsFilled, ReplySVG } from '@/icons';
 import { useAppSelector } from '@/state';
 import type { Ticket } from '@/types';
@@ -80,7 +81,7 @@ function TicketCardRow(props: TicketCardProps) {
   const unread = showsUnreadMarks(currentView, hasUnreadMessages);
 
   const handlePress = () => {
-    router.push({ pathname: `/conversation/${displayId}`, params: { notByDeepLink: 'true' } });
+    router.push(href.ticket(displayId));
   };
 
   return (

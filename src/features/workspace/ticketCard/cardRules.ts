@@ -7,6 +7,7 @@ import {
 } from '@/constants';
 import type { Ticket } from '@/types';
 import { isFirstResponseDue, isNew, isOverdue } from '@/utils/dates';
+import { sameId, type LooseId } from '@/utils/ids';
 import { parseHTMLToPlainText } from '@/utils/text';
 
 /** What a ticket row's due pill says; nothing when none applies. */
@@ -72,16 +73,10 @@ export interface PreviewLine {
   text: string;
 }
 
-type Ref = string | number | null | undefined;
-
-function sameId(a: Ref, b: Ref): boolean {
-  return a != null && b != null && String(a) === String(b);
-}
-
 /** The third line of a card: who wrote the thread's latest message and its text, or the description. */
 export function getPreviewLine(
   ticket: Pick<Ticket, 'latestReply' | 'requester' | 'description'>,
-  signedInUserId: Ref,
+  signedInUserId: LooseId,
 ): PreviewLine {
   const description: PreviewLine = { prefix: '', text: parseHTMLToPlainText(ticket.description) };
   const reply = ticket.latestReply;
