@@ -228,9 +228,50 @@ describe('GlobalDataProvider', () => {
     const { seen } = setup();
     await waitFor(() => expect(seen.current?.ticketList).toHaveLength(2));
     act(() => seen.current?.setTicketList((rows) => rows.filter((row) => row.id !== 't1')));
-    expect(seen.current?.ticketList.map((t) => t.id)).toEqual(['t2']);
+    await waitFor(() => expect(seen.current?.ticketList.map((t) => t.id)).toEqual(['t2']));
 
     act(() => seen.current?.refetch());
     await waitFor(() => expect(seen.current?.ticketList.map((t) => t.id)).toEqual(['t1', 't2']));
+  });
+});
+
+describe('rows changed in place', () => {
+  it('keep an edit and a removal when page 2 arrives', async () => {
+    const { seen } = setup();
+    await waitFor(() => expect(seen.current?.hasNextPage).toBe(true));
+    act(() =>
+      seen.current?.setTicketList((rows) =>
+        rows
+          .filter((row) => row.id !== 't2')
+          .map((row) => (row.id === 't1' ? { ...row, status: 'closed' } : row)),
+      ),
+    );
+    act(() => seen.current?.fetchNextPage());
+    await waitFor(() => expect(seen.current?.hasNextPage).toBe(false));
+    expect(seen.current?.ticketList).toEqual([
+      { id: 't1', displayId: 1, status: 'closed' },
+      { id: 't3', displayId: 3 },
+    ]);
+  });
+
+  it('keep an edit made while page 2 loads', async () => {
+    const { seen } = setup();
+    await waitFor(() => expect(seen.current?.hasNextPage).toBe(true));
+    let release: (page: TicketPage) => void = () => undefined;
+    api.sync.mockReturnValueOnce(new Promise((resolve) => (release = resolve)));
+    act(() => seen.current?.fetchNextPage());
+    await waitFor(() => expect(seen.current?.isFetchingNextPage).toBe(true));
+    act(() =>
+      seen.current?.setTicketList((rows) =>
+        rows.map((row) => (row.id === 't2' ? { ...row, status: 'closed' } : row)),
+      ),
+    );
+    await act(async () => release({ data: [ticket('t2'), ticket('t3')], totalCount: 17 }));
+    await waitFor(() => expect(seen.current?.isFetchingNextPage).toBe(false));
+    expect(seen.current?.ticketList).toEqual([
+      { id: 't1', displayId: 1 },
+      { id: 't2', displayId: 2, status: 'closed' },
+      { id: 't3', displayId: 3 },
+    ]);
   });
 });

@@ -1,3 +1,4 @@
+import { useQueryClient } from '@tanstack/react-query';
 import {
   useCallback,
   useEffect,
@@ -29,6 +30,8 @@ import {
   useGetTicketTeams,
   useGetTicketUsers,
   useInfiniteTicketList,
+  writeTicketRows,
+  joinTicketPages,
 } from './queries';
 import { storage, StorageKeys } from './storage';
 import type { Ticket, TicketPage, TicketQuery } from '@/types';
@@ -40,41 +43,22 @@ function useFailureLog(line: string, error: Error | null): void {
   }, [line, error]);
 }
 
-interface TicketRows {
-  pages: TicketPage[] | undefined;
-  answeredAt: number;
-  list: Ticket[];
-  count: number;
-}
-
 /**
- * The rows of the list's pages, which screens may change in place until the next answer rebuilds
- * them. Rebuilt on every answer, by its time as well: a refetch that brings equal pages keeps the
- * same pages object, yet it must still replace rows that a screen changed. While a new request's
- * first page loads, the previous request's rows stay.
+ * The rows of the list's pages, read from the cache, which is their one home: a screen's change
+ * goes into every cached copy of the ticket and so outlives the next page, a remount or another
+ * list. While a new request's first page loads, the previous request's rows stay.
  */
-function useTicketRows(pages: TicketPage[] | undefined, answeredAt: number) {
-  const [rows, setRows] = useState<TicketRows>({
-    pages: undefined,
-    answeredAt: 0,
-    list: [],
-    count: 0,
-  });
-  if (pages && (pages !== rows.pages || answeredAt !== rows.answeredAt)) {
-    setRows({
-      pages,
-      answeredAt,
-      list: pages.flatMap((page) => page.data ?? []),
-      count: pages[0]?.totalCount ?? 0,
-    });
-  }
-  const setTicketList = useCallback<Dispatch<SetStateAction<Ticket[]>>>((next) => {
-    setRows((current) => ({
-      ...current,
-      list: typeof next === 'function' ? next(current.list) : next,
-    }));
-  }, []);
-  return { rows, setTicketList };
+function useTicketRows(pages: TicketPage[] | undefined) {
+  const client = useQueryClient();
+  const [held, setHeld] = useState(pages);
+  if (pages && pages !== held) setHeld(pages);
+  const shown = pages ?? held;
+  const list = useMemo(() => joinTicketPages(shown), [shown]);
+  const setTicketList = useCallback<Dispatch<SetStateAction<Ticket[]>>>(
+    (next) => writeTicketRows(client, list, typeof next === 'function' ? next(list) : next),
+    [client, list],
+  );
+  return { list, count: shown?.[0]?.totalCount ?? 0, setTicketList };
 }
 
 /** The main ticket request, rebuilt only when a member that takes part in it changes. */
@@ -101,7 +85,7 @@ export function GlobalDataProvider({ children }: { children: ReactNode }) {
   const fields = useGetCustomFields();
   const list = useInfiniteTicketList(payload, '', hasToken);
 
-  const { rows, setTicketList } = useTicketRows(list.data?.pages, list.dataUpdatedAt);
+  const rows = useTicketRows(list.data?.pages);
 
   useFailureLog('TicketList fetch error:', list.error);
   useFailureLog('Session data fetch error:', session.error);
@@ -142,7 +126,7 @@ export function GlobalDataProvider({ children }: { children: ReactNode }) {
   const value = useMemo<GlobalData>(
     () => ({
       ticketList: rows.list,
-      setTicketList,
+      setTicketList: rows.setTicketList,
       ticketCount: rows.count,
       ticketLoading: list.isLoading,
       ticketError: list.error,
@@ -157,7 +141,7 @@ export function GlobalDataProvider({ children }: { children: ReactNode }) {
     [
       rows.list,
       rows.count,
-      setTicketList,
+      rows.setTicketList,
       list.isLoading,
       list.error,
       refetch,

@@ -119,7 +119,7 @@ describe('plain queries: keys and when they fetch', () => {
     [
       'ticket details',
       () => hooks.useGetTicketDetails(7, { view: 'TRASH_TICKETS' }),
-      ['ticket_details', 7],
+      ['ticket_details', '7'],
       'getTicketDetails',
       [7, { view: 'TRASH_TICKETS' }],
     ],
@@ -196,16 +196,16 @@ describe('plain queries: keys and when they fetch', () => {
     expect(mocked[read]).not.toHaveBeenCalled();
   });
 
-  it('caches details by display id alone, whatever view the body names', async () => {
+  it('caches details by display id alone, as text, whatever view the body names', async () => {
     const first = renderHook(() => hooks.useGetTicketDetails(7, { view: 'ALL_TICKETS' }), {
       wrapper,
     });
     await waitFor(() => expect(first.result.current.isSuccess).toBe(true));
-    const second = renderHook(() => hooks.useGetTicketDetails(7, { view: 'TRASH_TICKETS' }), {
+    const second = renderHook(() => hooks.useGetTicketDetails('7', { view: 'TRASH_TICKETS' }), {
       wrapper,
     });
     expect(second.result.current.data).toMatchObject({ data: { displayId: 7 } });
-    expect(cachedKeys()).toEqual([['ticket_details', 7]]);
+    expect(cachedKeys()).toEqual([['ticket_details', '7']]);
   });
 
   it('fetches the web session again when "session_data" is invalidated', async () => {
@@ -273,7 +273,7 @@ describe('the thread', () => {
   it('is keyed by display id and the deleted switch, false when not given', async () => {
     const { result } = renderHook(() => hooks.useInfiniteTicketReplies(7), { wrapper });
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
-    expect(cachedKeys()).toEqual([['replies', 7, false]]);
+    expect(cachedKeys()).toEqual([['replies', '7', false]]);
     await act(() => result.current.fetchNextPage());
     expect(mocked.getTicketReplies.mock.calls.map(([arg]) => arg)).toEqual([
       { displayId: 7, showDeleted: false, page: 1 },

@@ -18,7 +18,8 @@ import {
 } from '@/services/api';
 import type { DisplayId, Id, TicketQuery } from '@/types';
 
-import { QueryKeys } from './keys';
+import { QueryKeys, queryKey } from './keys';
+import { keepLocalEdits } from './ticketCache';
 
 const FIRST_PAGE = 1;
 
@@ -51,6 +52,7 @@ export function useInfiniteTicketList(
     initialPageParam: FIRST_PAGE,
     getNextPageParam: (lastPage) => lastPage.nextPage,
     enabled: ticketListEnabled(payload, kind, enabled),
+    structuralSharing: keepLocalEdits,
   });
 }
 
@@ -59,7 +61,7 @@ export function useInfiniteTicketReplies(
   showDeleted = false,
 ) {
   return useInfiniteQuery({
-    queryKey: [QueryKeys.REPLIES, displayId, showDeleted],
+    queryKey: queryKey.replies(displayId, showDeleted),
     queryFn: ({ pageParam }) =>
       getTicketReplies({
         displayId: displayId as DisplayId | string,
@@ -82,7 +84,7 @@ export function useGetAllCustomViews() {
 
 export function useGetCustomView(viewId: Id | null | undefined) {
   return useQuery({
-    queryKey: [QueryKeys.CUSTOM_VIEW, viewId],
+    queryKey: queryKey.customView(viewId),
     queryFn: () => getCustomView(viewId as Id),
     enabled: isGiven(viewId),
   });
@@ -94,7 +96,7 @@ export function useGetTicketTeams() {
 
 export function useGetTicketActivityLog(ticketId: Id | null | undefined) {
   return useQuery({
-    queryKey: [QueryKeys.TICKET_ACTIVITY_LOG, ticketId],
+    queryKey: queryKey.ticketActivityLog(ticketId),
     queryFn: () => getTicketActivityLog(ticketId as Id),
     enabled: isGiven(ticketId),
   });
@@ -106,7 +108,7 @@ export function useGetTicketDetails(
   body: { view: string },
 ) {
   return useQuery({
-    queryKey: [QueryKeys.TICKET_DETAILS, displayId],
+    queryKey: queryKey.ticketDetails(displayId),
     queryFn: () => getTicketDetails(displayId as DisplayId | string, body),
     enabled: isGiven(displayId),
   });
@@ -121,7 +123,7 @@ export function useGetContactProperties(contactType = 'default') {
 
 export function useGetRequesterDetails(requesterId: string | number | null | undefined) {
   return useQuery({
-    queryKey: [QueryKeys.REQUESTER_DETAILS, requesterId],
+    queryKey: queryKey.requesterDetails(requesterId),
     queryFn: () => getRequesterDetails(requesterId as string | number),
     enabled: isGiven(requesterId),
   });

@@ -1,2 +1,3 @@
 export * from './hooks';
 export * from './keys';
+export * from './ticketCache';

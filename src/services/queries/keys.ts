@@ -17,3 +17,21 @@ export const QueryKeys = {
   CUSTOM_VIEW: 'custom_view',
   NOTIFICATIONS: 'notifications',
 } as const;
+
+type KeyId = string | number | null | undefined;
+
+/** Ids enter keys as text, so that 1001 and "1001" can never be two cache entries. */
+export function keyId(id: KeyId): string | null {
+  return id == null || id === '' ? null : String(id);
+}
+
+/** The keys that carry ids, built in one place so that a write finds the entry a read made. */
+export const queryKey = {
+  ticketDetails: (displayId: KeyId) => [QueryKeys.TICKET_DETAILS, keyId(displayId)] as const,
+  replies: (displayId: KeyId, showDeleted: boolean) =>
+    [QueryKeys.REPLIES, keyId(displayId), showDeleted] as const,
+  ticketActivityLog: (ticketId: KeyId) => [QueryKeys.TICKET_ACTIVITY_LOG, keyId(ticketId)] as const,
+  customView: (viewId: KeyId) => [QueryKeys.CUSTOM_VIEW, keyId(viewId)] as const,
+  requesterDetails: (requesterId: KeyId) =>
+    [QueryKeys.REQUESTER_DETAILS, keyId(requesterId)] as const,
+};
