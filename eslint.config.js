@@ -36,8 +36,16 @@ function leavesArea(depth) {
   };
 }
 
+const testingCode = {
+  group: ['@/testing', '@/testing/*'],
+  message: 'App code never imports test code.',
+};
+
+// Test code: the test files, their shared harness and the jest setup.
+const testCode = ['jest.setup.ts', '**/*.test.{ts,tsx}', 'src/testing/**'];
+
 function restrictedImports(...patterns) {
-  return ['error', { paths: nativeOnlyPaths, patterns: [featureInside, ...patterns] }];
+  return ['error', { paths: nativeOnlyPaths, patterns: [featureInside, testingCode, ...patterns] }];
 }
 
 module.exports = defineConfig([
@@ -46,9 +54,11 @@ module.exports = defineConfig([
   {
     ignores: [
       'dist/*',
+      'dist-gallery/*',
       'node_modules/*',
       '.expo/*',
       'e2e/artifacts/*',
+      'reports/*',
       'expo-env.d.ts',
       '**/*.json',
     ],
@@ -59,7 +69,7 @@ module.exports = defineConfig([
   },
   {
     // jest.mock factories load their replacement modules lazily with require().
-    files: ['jest.setup.ts', '**/*.test.{ts,tsx}'],
+    files: testCode,
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
@@ -84,4 +94,11 @@ module.exports = defineConfig([
     files: [`src/features/*/${'*/'.repeat(depth)}*.{ts,tsx}`],
     rules: { 'no-restricted-imports': restrictedImports(leavesArea(depth)) },
   })),
+  {
+    files: testCode,
+    ignores: ['src/platform/**'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: nativeOnlyPaths, patterns: [featureInside] }],
+    },
+  },
 ]);

@@ -29,3 +29,12 @@ jest.mock('expo-secure-store', () => {
     },
   };
 });
+
+// The web view is a host component that keeps its props, so tests can read them and call its
+// handlers as the native view would.
+jest.mock('react-native-webview', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  const WebView = (props: object) => createElement(View, { ...props, testID: 'native-web-view' });
+  return { __esModule: true, WebView, default: WebView };
+});

@@ -1,7 +1,8 @@
 /**
  * The local stand-in for the help-desk service: an HTTPS server on 127.0.0.1 that serves the web
  * build and answers /api/internal/* from demo data. It records every request so that a test can
- * check what reached the service, and a test can set the answer of one path for one case.
+ * check what reached the service (or wait for one), a test can set the answer of one path for one
+ * case or hold its real answer back, and `reset({ scenario })` starts from named data.
  */
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:https';
@@ -10,7 +11,8 @@ import selfsigned from 'selfsigned';
 
 import { createDb } from './fixtures/index.mjs';
 import { parseMultipart } from './multipart.mjs';
-import { routes } from './routes/index.mjs';
+import { pageRoutes, routes } from './routes/index.mjs';
+import { applyScenario } from './scenarios.mjs';
 
 const MIME = {
   '.html': 'text/html; charset=utf-8',
@@ -102,8 +104,27 @@ function serveStatic(webRoot, pathname, res) {
   createReadStream(file).pipe(res);
 }
 
-function matchRoute(method, path) {
-  for (const route of routes) {
+/** Whether `value` holds every member of `part`, arrays compared whole. */
+function holds(value, part) {
+  if (part === null || typeof part !== 'object' || Array.isArray(part)) {
+    return JSON.stringify(value) === JSON.stringify(part);
+  }
+  if (value === null || typeof value !== 'object') return false;
+  return Object.entries(part).every(([key, member]) => holds(value[key], member));
+}
+
+/** Whether a request's query holds the given values and its body the given members. */
+function matchesRequest(match, record) {
+  if (!match) return true;
+  const { query = {}, body } = match;
+  if (!Object.entries(query).every(([key, value]) => record.query[key] === String(value))) {
+    return false;
+  }
+  return body === undefined || holds(record.body, body);
+}
+
+function matchRoute(method, path, table = routes) {
+  for (const route of table) {
     if (route.method !== method) continue;
     if (typeof route.path === 'string' && route.path === path) return { route, match: [path] };
     if (route.path instanceof RegExp) {
@@ -117,27 +138,78 @@ function matchRoute(method, path) {
 export async function startService({ port = 0, webRoot = 'dist', quiet = true } = {}) {
   const requests = [];
   const answers = [];
-  const state = { db: null };
+  const waiters = new Set();
+  const state = { db: null, scenario: null };
   let host = '';
   let url = '';
 
-  const reset = () => {
+  /** Starts again from fresh data, shaped by a named scenario (see scenarios.mjs). */
+  const reset = ({ scenario } = {}) => {
     requests.length = 0;
     answers.length = 0;
     state.db = createDb({ host, url });
+    state.scenario = applyScenario(state.db, scenario);
   };
 
-  const setAnswer = ({ method = 'GET', path, status = 200, body, delayMs = 0, times = 1 }) => {
-    answers.push({ method: method.toUpperCase(), path, status, body, delayMs, times });
+  /**
+   * Overrides the answer of one path, for requests whose query and body hold `match` (`{ query:
+   * { page: 2 } }`), the next `times` times. The override set last wins, so a narrower one can lie
+   * over a wider one.
+   */
+  const setAnswer = ({
+    method = 'GET',
+    path,
+    match,
+    status = 200,
+    body,
+    delayMs = 0,
+    times = 1,
+    passThrough = false,
+  }) => {
+    answers.push({
+      method: method.toUpperCase(),
+      path,
+      match,
+      status,
+      body,
+      delayMs,
+      times,
+      passThrough,
+    });
   };
 
-  const takeAnswer = (method, path) => {
-    const index = answers.findIndex((a) => a.method === method && a.path === path);
+  /** Holds the real answer of matching requests back by `delayMs`. */
+  const setDelay = ({ delayMs, ...rest }) => setAnswer({ ...rest, delayMs, passThrough: true });
+
+  const takeAnswer = (record) => {
+    const index = answers.findLastIndex(
+      (a) =>
+        a.method === record.method && a.path === record.pathname && matchesRequest(a.match, record),
+    );
     if (index === -1) return null;
     const answer = answers[index];
     answer.times -= 1;
     if (answer.times <= 0) answers.splice(index, 1);
     return answer;
+  };
+
+  /** Resolves with the first request, already received or still to come, that `matches`. */
+  const waitForRequest = (matches, { timeoutMs = 10_000 } = {}) => {
+    const found = requests.find(matches);
+    if (found) return Promise.resolve(found);
+    return new Promise((resolveWait, reject) => {
+      const waiter = (record) => {
+        if (!matches(record)) return;
+        clearTimeout(timer);
+        waiters.delete(waiter);
+        resolveWait(record);
+      };
+      const timer = setTimeout(() => {
+        waiters.delete(waiter);
+        reject(new Error(`no matching request within ${timeoutMs} ms`));
+      }, timeoutMs);
+      waiters.add(waiter);
+    });
   };
 
   const handle = async (req, res) => {
@@ -157,14 +229,21 @@ export async function startService({ port = 0, webRoot = 'dist', quiet = true } 
         setAnswer(body);
         return send(res, { status: 204 });
       }
+      if (path === '/__control/delay' && method === 'POST') {
+        setDelay(body);
+        return send(res, { status: 204 });
+      }
       if (path === '/__control/reset' && method === 'POST') {
-        reset();
+        reset(body ?? {});
         return send(res, { status: 204 });
       }
       return send(res, { status: 404, body: { message: 'Unknown control path' } });
     }
 
-    if (!path.startsWith('/api/')) return serveStatic(webRoot, path, res);
+    const isApi = path.startsWith('/api/');
+    // The web application's own pages, which the app shows in its web views.
+    const page = isApi ? null : matchRoute(method, path, pageRoutes);
+    if (!isApi && !page) return serveStatic(webRoot, path, res);
     if (method === 'OPTIONS') return send(res, { status: 204, headers: CORS });
 
     const record = {
@@ -177,15 +256,16 @@ export async function startService({ port = 0, webRoot = 'dist', quiet = true } 
       at: Date.now(),
     };
     requests.push(record);
+    for (const waiter of [...waiters]) waiter(record);
     if (!quiet) console.log(method, record.path);
 
-    const override = takeAnswer(method, path);
-    if (override) {
-      if (override.delayMs) await new Promise((r) => setTimeout(r, override.delayMs));
+    const override = takeAnswer(record);
+    if (override?.delayMs) await new Promise((r) => setTimeout(r, override.delayMs));
+    if (override && !override.passThrough) {
       return send(res, { status: override.status, body: override.body, headers: CORS });
     }
 
-    const found = matchRoute(method, path);
+    const found = page ?? matchRoute(method, path);
     if (!found) {
       return send(res, {
         status: 404,
@@ -196,7 +276,8 @@ export async function startService({ port = 0, webRoot = 'dist', quiet = true } 
     try {
       const req2 = { ...record, rawBody };
       const answer = await found.route.handler(req2, { db: state.db, host, url }, found.match);
-      return send(res, { ...answer, headers: { ...CORS, ...(answer.headers ?? {}) } });
+      send(res, { ...answer, headers: { ...CORS, ...(answer.headers ?? {}) } });
+      return state.scenario?.afterAnswer?.(record, answer);
     } catch (error) {
       console.error('stand-in service route failed', method, path, error);
       return send(res, { status: 500, body: { message: 'Internal error' }, headers: CORS });
@@ -224,6 +305,8 @@ export async function startService({ port = 0, webRoot = 'dist', quiet = true } 
     },
     requests,
     setAnswer,
+    setDelay,
+    waitForRequest,
     reset,
     close: () =>
       new Promise((done) => {

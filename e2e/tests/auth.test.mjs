@@ -9,7 +9,7 @@ import {
   REFUSAL_PASSWORDS,
 } from '../service/fixtures/accounts.mjs';
 import { DEMO_AGENT_EMAIL, DEMO_AGENT_PASSWORD } from '../service/fixtures/agents.mjs';
-import { readStored, startApp } from '../support.mjs';
+import { readStored, requestsTo, startApp, toast, waitForRequest } from '../support.mjs';
 import {
   assertNoSessionHeaders,
   LOGIN_PATH,
@@ -17,7 +17,7 @@ import {
   openSignIn,
   proceedWith,
 } from './authSupport.mjs';
-import { requestsTo, toast, waitForRequest } from './profileSupport.mjs';
+import { STORAGE } from './profileSupport.mjs';
 
 const FORGOT_PATH = '/api/internal/forgotpassword';
 const SESSION_EXPIRED = 'Session expired. Please log in again.';
@@ -76,6 +76,15 @@ describe('the e-mail step', () => {
     await page.waitForURL(/\/auth\/login\?/);
     await page.getByText('Northwind Support').waitFor();
     assert.equal(await shownEmail(page), DEMO_AGENT_EMAIL);
+  });
+
+  test('opened by a link over a stored session, looks up with none of its headers', async () => {
+    const { page } = await app.open('/auth', { storage: STORAGE });
+    await page.getByText('Login to Your Account').waitFor();
+    await proceedWith(page, DEMO_AGENT_EMAIL);
+    const sent = await waitForRequest(app, 'POST', LOOKUP_PATH);
+    assert.equal(sent.headers.host, SERVICE_HOST);
+    assertNoSessionHeaders(sent);
   });
 
   test('says so when the address has no account', async () => {

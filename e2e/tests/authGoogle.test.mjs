@@ -6,9 +6,8 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 import { SERVICE_HOST } from '../config.mjs';
 import { MULTI_ACCOUNT_EMAIL, NORTHWIND_ID } from '../service/fixtures/accounts.mjs';
 import { DEMO_AGENT_EMAIL } from '../service/fixtures/agents.mjs';
-import { readStored, startApp } from '../support.mjs';
+import { readStored, requestsTo, startApp, toast, waitForRequest } from '../support.mjs';
 import { assertNoSessionHeaders, LOGIN_PATH, openSignIn } from './authSupport.mjs';
-import { requestsTo, toast, waitForRequest } from './profileSupport.mjs';
 
 const AUTHORIZE_PATH = '/api/internal/auth/authorize';
 const TOKEN_PATH = '/api/internal/auth/token';

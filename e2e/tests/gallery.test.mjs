@@ -16,12 +16,12 @@ const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
 
 /** Opens the gallery and waits until both sheets have finished rising. */
 async function openGallery(options) {
-  const opened = await app.open('/', options);
+  const opened = await app.open('/', { ...options, clock: true });
   const { page } = opened;
   await byTestId(page, 'gallery').waitFor();
   await page.getByText('Modal title').waitFor();
   await page.getByText('Sheet header').waitFor();
-  await page.waitForTimeout(1000);
+  await opened.settle(1000);
   return opened;
 }
 
@@ -35,17 +35,18 @@ function sheetHeaderOnScreen(page) {
 }
 
 /** A press on the backdrop closes the top sheet first, then the one below it. */
-async function closeSheets(page) {
+async function closeSheets({ page, settle }) {
   await page.mouse.click(200, 150);
   await byTestId(page, 'modal-content').waitFor({ state: 'hidden' });
-  await page.waitForTimeout(800);
+  await settle(800);
   await page.mouse.click(200, 150);
-  await page.waitForTimeout(1000);
+  await settle(1000);
   assert.equal(await sheetHeaderOnScreen(page), false, 'the in-screen sheet has gone down');
 }
 
 test('the gallery opens with both sheet kinds shown, and their backdrops close them', async () => {
-  const { page, errors } = await openGallery();
+  const opened = await openGallery();
+  const { page, errors } = opened;
   assert.ok(await byTestId(page, 'modal-content').isVisible(), 'the modal sheet shows its content');
   assert.ok(
     await byTestId(page, 'sheet-content').isVisible(),
@@ -54,17 +55,18 @@ test('the gallery opens with both sheet kinds shown, and their backdrops close t
   assert.ok(await sheetHeaderOnScreen(page), 'the in-screen sheet stands on screen');
   await page.screenshot({ path: 'e2e/artifacts/gallery-sheets.png' });
 
-  await closeSheets(page);
+  await closeSheets(opened);
 
   await byTestId(page, 'open-sheet').click();
-  await page.waitForTimeout(1000);
+  await opened.settle(1000);
   assert.ok(await sheetHeaderOnScreen(page), 'the sheet opens again through its handle');
   assert.deepEqual(errors, []);
 });
 
 test('the gallery draws every toast kind, and the toast host shows each one raised', async () => {
-  const { page, errors } = await openGallery();
-  await closeSheets(page);
+  const opened = await openGallery();
+  const { page, errors } = opened;
+  await closeSheets(opened);
   for (const kind of kinds) {
     assert.equal(await byTestId(page, kind).count(), 1, `one ${kind} card in the page`);
   }
@@ -84,8 +86,9 @@ test('the gallery draws every toast kind, and the toast host shows each one rais
 });
 
 test('the whole kit fits one tall screenshot once the sheets are closed', async () => {
-  const { page, errors } = await openGallery({ viewport: { width: 412, height: 2300 } });
-  await closeSheets(page);
+  const opened = await openGallery({ viewport: { width: 412, height: 2300 } });
+  const { page, errors } = opened;
+  await closeSheets(opened);
   assert.ok(await page.getByText('JP').isVisible(), 'the large avatar shows its initials');
   assert.equal(
     await byTestId(page, 'avatar-picture').count(),

@@ -17,9 +17,10 @@ test('the connectivity monitor asks only the service own host', async () => {
   page.on('request', (request) =>
     sent.push({ method: request.method(), url: new URL(request.url()) }),
   );
+  const probe = page.waitForRequest((request) => request.method() === 'HEAD');
   await page.reload();
   await page.getByTestId('email-input').waitFor();
-  await page.waitForTimeout(1000);
+  await probe;
   assert.deepEqual([...new Set(sent.map(({ url }) => url.host))], [SERVICE_HOST]);
   const probes = sent.filter(({ method }) => method === 'HEAD');
   assert.ok(probes.length > 0, 'the reachability of the service was checked');
@@ -27,7 +28,7 @@ test('the connectivity monitor asks only the service own host', async () => {
 });
 
 test('going offline shows the offline page, and going online brings the same screen back with its state', async () => {
-  const { page, context } = await app.open('/');
+  const { page, context, settle } = await app.open('/', { clock: true });
   const email = page.getByTestId('email-input');
   await email.fill('half-typed@tarnwick-demo');
 
@@ -35,7 +36,7 @@ test('going offline shows the offline page, and going online brings the same scr
   await page.getByText('Oops! No internet connection').waitFor();
   await page.getByText('Please check your internet connection and try again').waitFor();
   await page.getByRole('button', { name: 'Refresh' }).click();
-  await page.waitForTimeout(300);
+  await settle(300);
   assert.equal(await page.getByText('Oops! No internet connection').isVisible(), true);
 
   await context.setOffline(false);

@@ -3,15 +3,8 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
 import { DEMO_AGENT_PASSWORD } from '../service/fixtures/agents.mjs';
-import { readStored, startApp } from '../support.mjs';
-import {
-  openProfile,
-  requestsTo,
-  sessionOfStorage,
-  STORAGE,
-  toast,
-  waitForRequest,
-} from './profileSupport.mjs';
+import { readStored, requestsTo, startApp, toast, waitForRequest } from '../support.mjs';
+import { openProfile, sessionOfStorage, STORAGE } from './profileSupport.mjs';
 
 const PUSH_PATH = `/api/internal/ticket/users/${STORAGE.user.id}`;
 const ZONE_PATH = '/api/internal/account/my';
@@ -52,16 +45,20 @@ describe('the push switch', () => {
   });
 });
 
-/** Waits until the row stands between the sheet's search row and the bottom of the screen. */
-async function inView(row, search, bottom = 915) {
-  let y = null;
-  for (let i = 0; i < 50; i += 1) {
-    y = (await row.boundingBox({ timeout: 100 }).catch(() => null))?.y ?? null;
-    const top = (await search.boundingBox())?.y ?? bottom;
-    if (y !== null && y > top && y < bottom) return;
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  assert.fail(`the row stands at ${y}`);
+/** Waits until the zone's row stands between the sheet's search row and the bottom of the screen. */
+async function inView(page, zone, bottom = 915) {
+  await page.waitForFunction(
+    ([name, limit]) => {
+      const search = document.querySelector('input[placeholder="Search Zone"]');
+      const top = search?.getBoundingClientRect().y ?? limit;
+      return [...document.querySelectorAll('[role="button"]')].some((row) => {
+        const { y } = row.getBoundingClientRect();
+        return row.textContent.trim() === name && y > top && y < limit;
+      });
+    },
+    [zone, bottom],
+    { timeout: 5000 },
+  );
 }
 
 describe('the time zone', () => {
@@ -86,8 +83,7 @@ describe('the time zone', () => {
   test('opening scrolls to the selected zone; closing empties the search', async () => {
     const { page } = await openZoneSheet();
     const search = page.getByPlaceholder('Search Zone');
-    const selected = page.getByRole('button', { name: 'Europe/Stockholm' });
-    await inView(selected, search);
+    await inView(page, 'Europe/Stockholm');
 
     await search.fill('tokyo');
     await page.mouse.click(200, 100);
@@ -98,7 +94,7 @@ describe('the time zone', () => {
       { timeout: 3000 },
     );
     await page.getByRole('button', { name: /^Time Zone/ }).click();
-    await inView(selected, search);
+    await inView(page, 'Europe/Stockholm');
   });
 
   test('a chosen zone is shown at once, sent, and confirmed', async () => {
@@ -129,35 +125,31 @@ describe('the time zone', () => {
 });
 
 /** The accordion's height once its spring has come to rest. */
-async function settledHeight(locator) {
-  let last = -1;
-  for (let i = 0; i < 40; i += 1) {
-    const { height } = await locator.boundingBox();
-    if (Math.round(height) === last) return last;
-    last = Math.round(height);
-    await new Promise((r) => setTimeout(r, 150));
-  }
-  return last;
+async function settledHeight({ settle }, locator) {
+  await settle(2000);
+  return Math.round((await locator.boundingBox()).height);
 }
 
 describe('the account actions', () => {
   test('an owner sees "Delete Account" and "Sign Out"', async () => {
-    const { page } = await openProfile(app);
+    const opened = await openProfile(app, '/userProfile', { clock: true });
+    const { page } = opened;
     await page.getByText('ACCOUNT ACTIONS').click();
     const actions = page.getByTestId('account-actions');
     await actions.getByRole('button', { name: 'Sign Out' }).waitFor();
     await actions.getByRole('button', { name: 'Delete Account' }).waitFor();
-    assert.equal(await settledHeight(actions), 128);
+    assert.equal(await settledHeight(opened, actions), 128);
   });
 
   test('an agent who is not the owner sees only "Sign Out"', async () => {
     sessionOfStorage(app).user.owner = false;
-    const { page } = await openProfile(app);
+    const opened = await openProfile(app, '/userProfile', { clock: true });
+    const { page } = opened;
     await page.getByText('ACCOUNT ACTIONS').click();
     const actions = page.getByTestId('account-actions');
     await actions.getByRole('button', { name: 'Sign Out' }).waitFor();
     assert.equal(await actions.getByText('Delete Account').count(), 0);
-    assert.equal(await settledHeight(actions), 88);
+    assert.equal(await settledHeight(opened, actions), 88);
   });
 
   test('sign-out confirmed with 204 signs out locally', async () => {

@@ -3,8 +3,8 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
 import { DEMO_AGENT_PASSWORD } from '../service/fixtures/agents.mjs';
-import { readStored, startApp } from '../support.mjs';
-import { openProfile, requestsTo, STORAGE, toast, waitForRequest } from './profileSupport.mjs';
+import { readStored, requestsTo, startApp, toast, waitForRequest } from '../support.mjs';
+import { openProfile, STORAGE } from './profileSupport.mjs';
 
 const PROFILE_PATH = '/api/internal/settings/user';
 const SIGNED_URL_PATH = '/api/internal/survey/image/signedurl';
@@ -43,7 +43,7 @@ describe('Edit Profile', () => {
   });
 
   test('a photo over 1 MB is refused before any request', async () => {
-    const { page } = await openProfile(app, '/userProfile/EditProfile');
+    const { page, settle } = await openProfile(app, '/userProfile/EditProfile', { clock: true });
     const chooser = page.waitForEvent('filechooser');
     await page.getByRole('button', { name: 'Change photo' }).click();
     await (
@@ -54,19 +54,19 @@ describe('Edit Profile', () => {
       buffer: Buffer.alloc(ONE_MB + 1),
     });
     await toast(page, 'Image size must be less than 1MB.').waitFor();
-    await page.waitForTimeout(300);
+    await settle(300);
     assert.deepEqual(requestsTo(app, 'POST', SIGNED_URL_PATH), []);
   });
 
   test('a photo of exactly 1 MB is uploaded to the signed address and saved with the edited name', async () => {
-    const { page } = await openProfile(app, '/userProfile/EditProfile');
+    const { page, settle } = await openProfile(app, '/userProfile/EditProfile', { clock: true });
     // An edit left unsaved in the name sheet travels with the picture.
     await page.getByRole('button', { name: 'Name' }).click();
     await page.getByRole('textbox', { name: 'Name' }).fill('Avery Unsaved');
     // A press on the backdrop, once the sheet has risen, closes it without saving.
-    await page.waitForTimeout(600);
+    await settle(600);
     await page.mouse.click(380, 30);
-    await page.waitForTimeout(600);
+    await settle(600);
 
     const chooser = page.waitForEvent('filechooser');
     await page.getByRole('button', { name: 'Change photo' }).click();

@@ -6,7 +6,7 @@ import { E2E_PORT, SERVICE_HOST } from '../config.mjs';
 import { DEMO_AGENT_ID, DEMO_AGENT_PASSWORD } from '../service/fixtures/agents.mjs';
 import { signedInStorage } from '../service/fixtures/sessions.mjs';
 import { RESET_TOKENS } from '../service/routes/profile.mjs';
-import { readStored, startApp } from '../support.mjs';
+import { readStored, startApp, toast } from '../support.mjs';
 
 const FOREIGN_HOST = `localhost:${E2E_PORT}`;
 const resetPath = (token) => `/api/internal/resetpassword/${token}`;
@@ -22,8 +22,8 @@ function resetRequests() {
   return app.apiRequests('/api/internal/resetpassword/');
 }
 
-async function openLink(token, { host = SERVICE_HOST, storage = {} } = {}) {
-  const opened = await app.open('/favicon.ico', { storage });
+async function openLink(token, { host = SERVICE_HOST, storage = {}, clock = false } = {}) {
+  const opened = await app.open('/favicon.ico', { storage, clock });
   if (host !== SERVICE_HOST) {
     // The app checks the way to its default host before it lets the agent act; a browser page on
     // another host needs that host's permission to ask, which a phone does not.
@@ -41,8 +41,6 @@ async function submit(page, password, confirmation = password) {
   await page.getByPlaceholder('Confirm Password').fill(confirmation);
   await page.getByRole('button', { name: 'Update' }).click();
 }
-
-const toast = (page, text) => page.getByText(text, { exact: true }).last();
 
 describe('the reset screen’s rules', () => {
   test('each refusal is shown, empties both inputs and sends nothing', async () => {
@@ -117,11 +115,11 @@ describe('the reset outcomes', () => {
 
 describe('where the new password may go', () => {
   test('a link on another host sends nothing', async () => {
-    const { page } = await openLink(RESET_TOKENS.open, { host: FOREIGN_HOST });
+    const { page, settle } = await openLink(RESET_TOKENS.open, { host: FOREIGN_HOST, clock: true });
     await submit(page, 'Fresh2027pass');
     await toast(page, 'Password reset link is invalid or expired.').waitFor();
     await page.waitForURL(/\/auth$/);
-    await page.waitForTimeout(300);
+    await settle(300);
     assert.deepEqual(resetRequests(), []);
     assert.equal(app.service.db.passwords[DEMO_AGENT_ID], DEMO_AGENT_PASSWORD);
   });

@@ -9,6 +9,9 @@ import { readStored, startApp } from '../support.mjs';
 const TICKETS = /\/conversation\/tickets$/;
 const DASHBOARDS = /\/executiveDashboard$/;
 const SIGN_IN = /\/auth$/;
+// The dashboards' header names the current dashboard, the account's first one.
+const DASHBOARD_TITLE = { role: 'button', name: 'Dashboard Support Overview' };
+const TICKETS_TITLE = { role: 'heading', name: 'All Tickets' };
 const NO_ACCESS = "You don't have access to any feature. Please contact our support team.";
 
 let app;
@@ -28,29 +31,35 @@ function sessionLoads() {
 
 describe('the start switch', () => {
   test('without a stored token goes to the sign-in and sends no request', async () => {
-    const { page, errors } = await app.open('/');
+    const { page, errors, settle } = await app.open('/', { clock: true });
     await page.waitForURL(SIGN_IN);
     await page.getByTestId('email-input').waitFor();
-    await page.waitForTimeout(500);
+    await settle(500);
     assert.deepEqual(apiCalls(), []);
     assert.deepEqual(errors, []);
   });
 
   const landings = [
-    ['both areas, dashboards last', 'both', 'EXECUTIVE_DASHBOARD', DASHBOARDS, 'Insights'],
-    ['both areas, tickets last', 'both', 'CASE_MANAGEMENT', TICKETS, 'All Tickets'],
-    ['both areas, no last choice', 'both', undefined, TICKETS, 'All Tickets'],
-    ['tickets only, dashboards last', 'ticketsOnly', 'EXECUTIVE_DASHBOARD', TICKETS, 'All Tickets'],
-    ['dashboards only, tickets last', 'dashboardsOnly', 'CASE_MANAGEMENT', DASHBOARDS, 'Insights'],
+    ['both areas, dashboards last', 'both', 'EXECUTIVE_DASHBOARD', DASHBOARDS, DASHBOARD_TITLE],
+    ['both areas, tickets last', 'both', 'CASE_MANAGEMENT', TICKETS, TICKETS_TITLE],
+    ['both areas, no last choice', 'both', undefined, TICKETS, TICKETS_TITLE],
+    ['tickets only, dashboards last', 'ticketsOnly', 'EXECUTIVE_DASHBOARD', TICKETS, TICKETS_TITLE],
+    [
+      'dashboards only, tickets last',
+      'dashboardsOnly',
+      'CASE_MANAGEMENT',
+      DASHBOARDS,
+      DASHBOARD_TITLE,
+    ],
   ];
-  for (const [name, variant, last, route, heading] of landings) {
+  for (const [name, variant, last, route, title] of landings) {
     test(`a stored session with ${name} lands on its area`, async () => {
       const extra = last ? { currentScreen: last } : {};
       const { page } = await app.open('/', {
         storage: signedInStorage(variant, SERVICE_HOST, extra),
       });
       await page.waitForURL(route);
-      await page.getByRole('heading', { name: heading }).waitFor();
+      await page.getByRole(title.role, { name: title.name }).waitFor();
       const [load] = sessionLoads();
       assert.equal(load?.headers.authorization, signedInStorage(variant, SERVICE_HOST).token);
       assert.equal(await readStored(page, 'token'), signedInStorage(variant, SERVICE_HOST).token);
@@ -88,7 +97,9 @@ describe('the conversation area', () => {
   test('asks for the first ticket page with the main ticket query', async () => {
     const { page } = await app.open('/', { storage: signedInStorage('both', SERVICE_HOST) });
     await page.waitForURL(TICKETS);
-    const sync = await waitForRequest((r) => r.pathname === '/api/internal/ticket/sync');
+    const sync = await app.service.waitForRequest(
+      (r) => r.pathname === '/api/internal/ticket/sync',
+    );
     assert.equal(sync.method, 'POST');
     assert.equal(sync.path, '/api/internal/ticket/sync?page=1&isMobile=true');
     assert.deepEqual(sync.body, {
@@ -113,22 +124,13 @@ describe('the conversation area', () => {
   });
 
   test('a launch link of the signed-in account opens its ticket', async () => {
-    const { page } = await app.open('/conversation/1001', {
+    const { page, settle } = await app.open('/conversation/1001', {
       storage: signedInStorage('both', SERVICE_HOST),
+      clock: true,
     });
     await page.getByRole('heading', { name: '#1001' }).waitFor();
-    await page.waitForTimeout(500);
+    await settle(500);
     assert.match(page.url(), /\/conversation\/1001$/);
     assert.equal(await page.getByText('This link belongs to a different account.').count(), 0);
   });
 });
-
-async function waitForRequest(matches, timeoutMs = 10000) {
-  const deadline = Date.now() + timeoutMs;
-  for (;;) {
-    const found = app.apiRequests().find(matches);
-    if (found) return found;
-    if (Date.now() > deadline) throw new Error('the expected request was not sent');
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}

@@ -6,9 +6,14 @@
 const HOST_PATTERN =
   /^[a-z0-9]([a-z0-9-]*[a-z0-9])?(\.[a-z0-9]([a-z0-9-]*[a-z0-9])?)*(:\d{1,5})?$/i;
 
+/** A bare host name with an optional port: no scheme, path, user part or blanks. */
+export function isHostName(text: string): boolean {
+  return HOST_PATTERN.test(text);
+}
+
 function readHost(name: string, value: string | undefined, fallback: string): string {
   const host = value?.trim() || fallback;
-  if (!HOST_PATTERN.test(host)) {
+  if (!isHostName(host)) {
     throw new Error(`${name} must be a host name with an optional port, without a scheme: ${host}`);
   }
   return host;

@@ -77,11 +77,18 @@ export default function Gallery() {
           <Text fontSize={20} fontFamily="DMSans_700Bold">
             Kit gallery
           </Text>
-          <Link href="/icons" testID="icons-link">
-            <Text color={theme.colors.primary700} fontFamily="DMSans_500Medium">
-              Icons
-            </Text>
-          </Link>
+          <Flex direction="row" gap={16}>
+            <Link href="/assist" testID="assist-link">
+              <Text color={theme.colors.primary700} fontFamily="DMSans_500Medium">
+                AI assist
+              </Text>
+            </Link>
+            <Link href="/icons" testID="icons-link">
+              <Text color={theme.colors.primary700} fontFamily="DMSans_500Medium">
+                Icons
+              </Text>
+            </Link>
+          </Flex>
         </Flex>
 
         <Section testID="primitives">

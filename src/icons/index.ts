@@ -18,4 +18,5 @@ export * from './media';
 export * from './offline';
 export * from './marks';
 export * from './priorityGlyphs';
+export * from './assist';
 export * from './lookups';

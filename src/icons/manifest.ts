@@ -174,6 +174,16 @@ const contracts: Record<IconName, IconContract> = {
   CirclePrioritySVG: c(14, grid(14), [fill('#A8D291')]),
   NestedFieldSVG: c(16, grid(16), [stroke('#64748B', ['stroke', 'fill'])], { lineWidth: 1.2 }),
   SurveyIcon: c(16, grid(16), [stroke('#6A6A6A')], { lineWidth: 1.2 }),
+  DravoSVG: c(undefined, fixed(32, 32), []),
+  RephraseSVG: c(20, sq20, [stroke('#6A6A6A')], { strokeWidth: 1.2 }),
+  ExpandSVG: c(20, sq20, [stroke('#6A6A6A')], { strokeWidth: 1.2 }),
+  ConciseSVG: c(20, sq20, [stroke('#6A6A6A')], { strokeWidth: 1.2 }),
+  FormalSVG: c(20, sq20, [stroke('#6A6A6A')], { strokeWidth: 1.2 }),
+  InformalSVG: c(20, sq20, [stroke('#6A6A6A')], { strokeWidth: 1.2 }),
+  QuirkySVG: c(20, sq20, [stroke('#6A6A6A')], { strokeWidth: 1.2 }),
+  ToklaCountSVG: c(undefined, fixed(32, 32), []),
+  DravoAgainSVG: c(undefined, fixed(134, 40), []),
+  SparkSVG: c(undefined, fixed(20, 30), []),
 };
 
 /** Checked against the module: every icon name must be a component. */

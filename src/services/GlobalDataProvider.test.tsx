@@ -1,43 +1,24 @@
-import { configureStore } from '@reduxjs/toolkit';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, render, waitFor } from '@testing-library/react-native';
-import type { AxiosResponse } from 'axios';
-import { Provider } from 'react-redux';
+import { act, waitFor } from '@testing-library/react-native';
 
-import {
-  getCustomFields,
-  getSessionData,
-  getTicketTeams,
-  getTicketUsers,
-  syncTickets,
-} from '@/services/api';
-import { rootReducer, setCurrentView, setLeftSwipe, setPushNotificationEnabled } from '@/state';
+import { setCurrentView, setLeftSwipe, setPushNotificationEnabled } from '@/state';
+import { installFakeService, renderWithProviders, type FakeAnswer } from '@/testing';
 
 import { useGlobalDataContext, type GlobalData } from './GlobalDataContext';
-import { GlobalDataProvider } from './GlobalDataProvider';
 import { storage, StorageKeys } from './storage';
-import type { CustomField, Ticket, TicketPage, TicketSwipeActions, TicketUser } from '@/types';
+import type { CustomField, Ticket, TicketSwipeActions, TicketUser } from '@/types';
 
 jest.mock('expo-router', () => ({ router: {} }));
-jest.mock('@/services/api', () => ({
-  getSessionData: jest.fn(),
-  getTicketUsers: jest.fn(),
-  getTicketTeams: jest.fn(),
-  getCustomFields: jest.fn(),
-  syncTickets: jest.fn(),
-}));
 
-const api = {
-  session: jest.mocked(getSessionData),
-  users: jest.mocked(getTicketUsers),
-  teams: jest.mocked(getTicketTeams),
-  fields: jest.mocked(getCustomFields),
-  sync: jest.mocked(syncTickets),
-};
-
-function ok<T>(data: T) {
-  return Promise.resolve({ status: 200, data } as AxiosResponse<T>);
-}
+const wire = installFakeService();
+const PATHS = {
+  session: 'session/data',
+  users: 'ticket/users',
+  teams: 'ticket/teams',
+  fields: 'case/custom-fields',
+  sync: 'ticket/sync',
+} as const;
+const calls = (name: keyof typeof PATHS) => wire.requestsTo(PATHS[name]);
+const ok = (data: unknown): FakeAnswer => ({ status: 200, data });
 
 const ticket = (id: string) => ({ id, displayId: Number(id.slice(1)) }) as unknown as Ticket;
 const session = { account: { features: ['CASE_MANAGEMENT'] }, privileges: ['VIEW_CASES'] };
@@ -61,25 +42,13 @@ const users: TicketUser[] = [
 let logLines: unknown[][] = [];
 
 function setup() {
-  const store = configureStore({ reducer: rootReducer });
-  const client = new QueryClient({
-    defaultOptions: { queries: { retry: false, gcTime: Infinity } },
-  });
   const seen: { current: GlobalData | null } = { current: null };
   function Probe() {
     seen.current = useGlobalDataContext();
     return null;
   }
-  const view = render(
-    <QueryClientProvider client={client}>
-      <Provider store={store}>
-        <GlobalDataProvider>
-          <Probe />
-        </GlobalDataProvider>
-      </Provider>
-    </QueryClientProvider>,
-  );
-  return { store, seen, view };
+  const { store } = renderWithProviders(<Probe />, { globalData: 'live' });
+  return { store, seen };
 }
 
 beforeEach(() => {
@@ -87,16 +56,15 @@ beforeEach(() => {
   void storage.removeAllKeys();
   storage.setData(StorageKeys.TOKEN, 'secret');
   storage.setData(StorageKeys.USER, { id: 'me' });
-  api.session.mockImplementation(() => ok(session));
-  api.users.mockImplementation(() => ok(users));
-  api.teams.mockImplementation(() => ok(teams));
-  api.fields.mockImplementation(() => ok(fields));
-  api.sync.mockImplementation(({ page }) =>
-    Promise.resolve<TicketPage>({
-      data: page === 1 ? [ticket('t1'), ticket('t2')] : [ticket('t3')],
-      totalCount: 17,
-      nextPage: page === 1 ? 2 : undefined,
-    }),
+  wire.answer(PATHS.session, ok(session));
+  wire.answer(PATHS.users, ok(users));
+  wire.answer(PATHS.teams, ok(teams));
+  wire.answer(PATHS.fields, ok(fields));
+  // 17 matches: two pages of up to 15.
+  wire.answer(PATHS.sync, ok({ tickets: [ticket('t1'), ticket('t2')], count: 17 }));
+  wire.answer(
+    { path: PATHS.sync, query: { page: '2' } },
+    ok({ tickets: [ticket('t3')], count: 17 }),
   );
   logLines = [];
   jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => {
@@ -110,20 +78,17 @@ describe('GlobalDataProvider', () => {
     expect(seen.current?.ticketLoading).toBe(true);
 
     await waitFor(() => expect(seen.current?.ticketList).toHaveLength(2));
-    const order = [api.session, api.users, api.teams, api.fields, api.sync].map(
-      (call) => call.mock.invocationCallOrder[0] ?? Infinity,
-    );
-    expect(order).toEqual([...order].sort((a, b) => a - b));
-    expect(api.sync).toHaveBeenCalledTimes(1);
-    expect(api.sync).toHaveBeenCalledWith({
-      payload: {
+    expect(wire.sent.map((request) => request.path)).toEqual(Object.values(PATHS));
+    expect(calls('sync')).toHaveLength(1);
+    expect(calls('sync')[0]).toMatchObject({
+      body: {
         view: 'ALL_TICKETS',
         search: '',
         filters: [],
         sort: { label: 'By Relevancy', value: 'mostRelevant' },
         unread: false,
       },
-      page: 1,
+      query: { page: '1' },
     });
     const state = store.getState();
     expect(state.session.session).toEqual(session);
@@ -148,12 +113,12 @@ describe('GlobalDataProvider', () => {
     await waitFor(() =>
       expect(seen.current?.ticketList.map((t) => t.id)).toEqual(['t1', 't2', 't3']),
     );
-    expect(api.sync).toHaveBeenLastCalledWith(expect.objectContaining({ page: 2 }));
+    expect(calls('sync').at(-1)?.query.page).toBe('2');
     expect(seen.current?.hasNextPage).toBe(false);
   });
 
   it('gives a count of 0 and no next page for a first page without a count', async () => {
-    api.sync.mockResolvedValue({ data: [ticket('t9')] });
+    wire.answer(PATHS.sync, ok({ tickets: [ticket('t9')] }));
     const { seen } = setup();
     await waitFor(() => expect(seen.current?.ticketList).toHaveLength(1));
     expect(seen.current).toMatchObject({ ticketCount: 0, hasNextPage: false });
@@ -162,27 +127,27 @@ describe('GlobalDataProvider', () => {
   it('starts the list again at page 1 when the view changes, keeping the old rows meanwhile', async () => {
     const { store, seen } = setup();
     await waitFor(() => expect(seen.current?.ticketList).toHaveLength(2));
-    let release: (page: TicketPage) => void = () => undefined;
-    api.sync.mockReturnValueOnce(new Promise((resolve) => (release = resolve)));
+    let release: (answer: FakeAnswer) => void = () => undefined;
+    wire.answer(PATHS.sync, () => new Promise((resolve) => (release = resolve)), { times: 1 });
 
     act(() => {
       store.dispatch(setCurrentView({ name: 'Trash', value: 'TRASH_TICKETS' }));
     });
     await waitFor(() => expect(seen.current?.ticketLoading).toBe(true));
     expect(seen.current?.ticketList).toHaveLength(2);
-    expect(api.sync).toHaveBeenLastCalledWith({
-      payload: expect.objectContaining({ view: 'TRASH_TICKETS' }),
-      page: 1,
+    expect(calls('sync').at(-1)).toMatchObject({
+      body: { view: 'TRASH_TICKETS' },
+      query: { page: '1' },
     });
 
-    await act(async () => release({ data: [], totalCount: 0 }));
+    await act(async () => release(ok({ tickets: [], count: 0 })));
     await waitFor(() =>
       expect(seen.current).toMatchObject({ ticketList: [], ticketCount: 0, ticketLoading: false }),
     );
   });
 
   it('leaves the swipe actions and push switch alone for an agent record without properties', async () => {
-    api.users.mockImplementation(() => ok([{ id: 'me', name: 'Avery' }]));
+    wire.answer(PATHS.users, ok([{ id: 'me', name: 'Avery' }]));
     const { store } = setup();
     act(() => {
       store.dispatch(setLeftSwipe('MOVE_TO_BIN'));
@@ -195,27 +160,25 @@ describe('GlobalDataProvider', () => {
     });
   });
 
-  it('without a token asks only for the agents, teams and fields', async () => {
+  it('without a token asks for nothing', async () => {
     void storage.remove(StorageKeys.TOKEN);
-    const { store, seen } = setup();
-    await waitFor(() => expect(store.getState().customFields.customFields).toEqual(fields));
-    expect(api.session).not.toHaveBeenCalled();
-    expect(api.sync).not.toHaveBeenCalled();
-    expect(api.users).toHaveBeenCalledTimes(1);
-    expect(api.teams).toHaveBeenCalledTimes(1);
+    const { seen } = setup();
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(wire.sent).toHaveLength(0);
     expect(seen.current?.ticketLoading).toBe(false);
   });
 
   it('only logs failures, by their status and message, and keeps the store as it was', async () => {
-    const failure = Object.assign(new Error('down'), {
-      isAxiosError: true,
-      response: { status: 503 },
-    });
-    api.teams.mockImplementation(() => Promise.reject(failure));
-    api.sync.mockRejectedValue(failure);
+    const failure: FakeAnswer = { status: 503, data: { message: 'down' } };
+    wire.answer(PATHS.teams, failure);
+    wire.answer(PATHS.sync, failure);
     const { store, seen } = setup();
 
-    await waitFor(() => expect(seen.current?.ticketError).toBe(failure));
+    await waitFor(() =>
+      expect(seen.current?.ticketError).toMatchObject({ response: { status: 503 } }),
+    );
     await waitFor(() =>
       expect(logLines.map(([line]) => line)).toContain('Teams data fetch error:'),
     );
@@ -257,8 +220,12 @@ describe('rows changed in place', () => {
   it('keep an edit made while page 2 loads', async () => {
     const { seen } = setup();
     await waitFor(() => expect(seen.current?.hasNextPage).toBe(true));
-    let release: (page: TicketPage) => void = () => undefined;
-    api.sync.mockReturnValueOnce(new Promise((resolve) => (release = resolve)));
+    let release: (answer: FakeAnswer) => void = () => undefined;
+    wire.answer(
+      { path: PATHS.sync, query: { page: '2' } },
+      () => new Promise((resolve) => (release = resolve)),
+      { times: 1 },
+    );
     act(() => seen.current?.fetchNextPage());
     await waitFor(() => expect(seen.current?.isFetchingNextPage).toBe(true));
     act(() =>
@@ -266,7 +233,7 @@ describe('rows changed in place', () => {
         rows.map((row) => (row.id === 't2' ? { ...row, status: 'closed' } : row)),
       ),
     );
-    await act(async () => release({ data: [ticket('t2'), ticket('t3')], totalCount: 17 }));
+    await act(async () => release(ok({ tickets: [ticket('t2'), ticket('t3')], count: 17 })));
     await waitFor(() => expect(seen.current?.isFetchingNextPage).toBe(false));
     expect(seen.current?.ticketList).toEqual([
       { id: 't1', displayId: 1 },

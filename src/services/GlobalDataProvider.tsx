@@ -9,18 +9,8 @@ import {
   type SetStateAction,
 } from 'react';
 
-import { swipeActionOptions } from '@/constants/swipeActions';
-import {
-  setCustomFields,
-  setLeftSwipe,
-  setPushNotificationEnabled,
-  setRightSwipe,
-  setSession,
-  setTeams,
-  setTicketUsers,
-  useAppDispatch,
-  useAppSelector,
-} from '@/state';
+import { useAppSelector } from '@/state';
+import type { Ticket, TicketPage, TicketQuery } from '@/types';
 
 import { GlobalDataContext, type GlobalData } from './GlobalDataContext';
 import { logHttpError } from './httpError';
@@ -34,7 +24,6 @@ import {
   joinTicketPages,
 } from './queries';
 import { storage, StorageKeys } from './storage';
-import type { Ticket, TicketPage, TicketQuery } from '@/types';
 
 /** Logs each new failure of a query once; the store keeps its previous value. */
 function useFailureLog(line: string, error: Error | null): void {
@@ -74,15 +63,15 @@ function useMainTicketQuery(): TicketQuery {
 }
 
 export function GlobalDataProvider({ children }: { children: ReactNode }) {
-  const dispatch = useAppDispatch();
+  // Without a token every request would only end in "Session expired".
   const hasToken = Boolean(storage.getData(StorageKeys.TOKEN));
-  const userId = storage.getData<{ id?: string | number }>(StorageKeys.USER)?.id;
   const payload = useMainTicketQuery();
 
+  // Their answers reach the store through the server mirror, whoever asked for them.
   const session = useGetSessionData(hasToken);
-  const users = useGetTicketUsers();
-  const teams = useGetTicketTeams();
-  const fields = useGetCustomFields();
+  const users = useGetTicketUsers(hasToken);
+  const teams = useGetTicketTeams(hasToken);
+  const fields = useGetCustomFields(hasToken);
   const list = useInfiniteTicketList(payload, '', hasToken);
 
   const rows = useTicketRows(list.data?.pages);
@@ -92,35 +81,6 @@ export function GlobalDataProvider({ children }: { children: ReactNode }) {
   useFailureLog('Teams data fetch error:', teams.error);
   useFailureLog('Users data fetch error:', users.error);
   useFailureLog('Fields data fetch error:', fields.error);
-
-  const sessionBody = session.data?.data;
-  useEffect(() => {
-    if (sessionBody) dispatch(setSession(sessionBody));
-  }, [sessionBody, dispatch]);
-
-  const teamsBody = teams.data?.data;
-  useEffect(() => {
-    if (teamsBody) dispatch(setTeams(teamsBody));
-  }, [teamsBody, dispatch]);
-
-  const fieldsBody = fields.data?.data;
-  useEffect(() => {
-    if (fieldsBody) dispatch(setCustomFields(fieldsBody));
-  }, [fieldsBody, dispatch]);
-
-  const usersBody = users.data?.data;
-  useEffect(() => {
-    if (!usersBody) return;
-    dispatch(setTicketUsers(usersBody));
-    const own =
-      userId == null ? undefined : usersBody.find((user) => String(user.id) === String(userId));
-    const properties = own?.properties;
-    if (!properties) return;
-    const swipes = properties.ticketSwipeActions;
-    dispatch(setLeftSwipe(swipes?.leftSwipe || swipeActionOptions.REPLY.value));
-    dispatch(setRightSwipe(swipes?.rightSwipe || swipeActionOptions.STATUS.value));
-    dispatch(setPushNotificationEnabled(properties.pushNotificationEnabled ?? true));
-  }, [usersBody, userId, dispatch]);
 
   const { refetch, fetchNextPage, hasNextPage, isFetchingNextPage, isFetching } = list;
   const value = useMemo<GlobalData>(

@@ -3,11 +3,14 @@ import { router } from 'expo-router';
 import Toast from 'react-native-toast-message';
 
 import { DEFAULT_SERVICE_HOST } from '@/constants/settings';
-import { setCurrentFeature, setUnread, store } from '@/state';
+import { makeStore, setCurrentFeature, setUnread } from '@/state';
+import { installFakeService } from '@/testing';
 
 import { setCurrentRoute } from './currentRoute';
-import { logHttpError } from './httpError';
+import { httpFailure, logHttpError } from './httpError';
 import { configureAxios, handleLogout, setAxiosDefaults } from './httpSession';
+import { queryClient } from './queryClient';
+import { forgetOnSignOut } from './sessionMemory';
 import { storage } from './storage';
 
 jest.mock('expo-router', () => ({
@@ -15,46 +18,18 @@ jest.mock('expo-router', () => ({
 }));
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
-interface Sent {
-  method: string;
-  url: string;
-  headers: Record<string, unknown>;
-  withCredentials: boolean | undefined;
+const wire = installFakeService();
+const { sent } = wire;
+const store = makeStore();
+
+/** Every request gets this status (null: no answer at all), with the service's message. */
+function answerAll(status: number | null) {
+  wire.answer({}, status === null ? 'no answer' : { status, data: { message: 'answer' } });
 }
-
-let sent: Sent[] = [];
-let answerStatus: number | null = 200;
-
-const wire: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
-  sent.push({
-    method: (config.method ?? 'get').toUpperCase(),
-    url: axios.getUri(config),
-    headers: { ...config.headers.toJSON() },
-    withCredentials: config.withCredentials,
-  });
-  if (answerStatus === null) throw new AxiosError('Network Error', 'ERR_NETWORK', config);
-  const response = {
-    data: { message: 'answer' },
-    status: answerStatus,
-    statusText: '',
-    headers: {},
-    config,
-  };
-  if (answerStatus >= 400) {
-    throw new AxiosError('failed', 'ERR_BAD_RESPONSE', config, null, response);
-  }
-  return response;
-};
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-beforeAll(() => {
-  axios.defaults.adapter = wire;
-});
-
 beforeEach(async () => {
-  sent = [];
-  answerStatus = 200;
   await storage.removeAllKeys();
   setAxiosDefaults({});
   setCurrentRoute('/conversation/tickets');
@@ -127,6 +102,26 @@ describe('setAxiosDefaults', () => {
   });
 });
 
+describe('an account domain', () => {
+  it.each([
+    ['a path', 'acme.example/other'],
+    ['a user part', 'acme.example@collector.example'],
+    ['a scheme', 'https://acme.example'],
+    ['a blank', 'acme .example'],
+  ])('with %s is refused and the client keeps its address', (_case, domain) => {
+    setAxiosDefaults({ account: { domain: 'acme.example' } });
+    expect(() => setAxiosDefaults({ account: { domain } })).toThrow(
+      'The account domain is not a host name',
+    );
+    expect(axios.defaults.baseURL).toBe('https://acme.example/api/internal');
+  });
+
+  it('with a port is taken', () => {
+    setAxiosDefaults({ account: { domain: 'acme.example:8443' } });
+    expect(axios.defaults.baseURL).toBe('https://acme.example:8443/api/internal');
+  });
+});
+
 describe('session expiry', () => {
   beforeAll(() => {
     const dispatch = store.dispatch;
@@ -138,7 +133,7 @@ describe('session expiry', () => {
     storage.setData('token', 'tok-1');
     storage.setData('user', { id: 42 });
     setAxiosDefaults({});
-    answerStatus = 401;
+    answerAll(401);
   });
 
   it('shows one toast and signs out once for an expired answer, and the caller still sees the failure', async () => {
@@ -157,7 +152,7 @@ describe('session expiry', () => {
     expect(storage.getData('token')).toBeNull();
     expect(store.getState().syncTickets.unread).toBe(false);
 
-    answerStatus = 200;
+    answerAll(200);
     await axios.get('auth/lookup');
     const last = sent[sent.length - 1];
     expect(last?.headers.Authorization).toBeUndefined();
@@ -188,10 +183,40 @@ describe('session expiry', () => {
     expect(storage.getData('token')).toBe('tok-1');
   });
 
+  it.each<[string, { token?: string; user?: { id: number } }]>([
+    ['a new sign-in', { token: 'tok-2', user: { id: 43 } }],
+    ['a sign-out', {}],
+  ])(
+    'leaves the session alone when a 401 to a request of the old token arrives after %s',
+    async (_case, next) => {
+      wire.answer({}, async () => {
+        await storage.removeAllKeys();
+        for (const [key, value] of Object.entries(next)) storage.setData(key, value);
+        setAxiosDefaults({});
+        return { status: 401, data: { message: 'answer' } };
+      });
+      await expect(axios.get('ticket/users')).rejects.toMatchObject({ response: { status: 401 } });
+      await flush();
+      expect(Toast.show).not.toHaveBeenCalled();
+      expect(router.replace).not.toHaveBeenCalled();
+      expect(storage.getData('token')).toBe(next.token ?? null);
+    },
+  );
+
+  it('signs out on a 401 to a request that carried the current token', async () => {
+    wire.answer({}, () => {
+      setAxiosDefaults({ account: { domain: 'other.example' } });
+      return { status: 401, data: { message: 'answer' } };
+    });
+    await expect(axios.get('ticket/users')).rejects.toMatchObject({ response: { status: 401 } });
+    await flush();
+    expect(router.replace).toHaveBeenCalledWith('/auth');
+  });
+
   it.each([[403], [404], [500], [null]])(
     'passes a %s answer on without a toast',
     async (status) => {
-      answerStatus = status;
+      answerAll(status);
       await expect(axios.get('session/data')).rejects.toBeInstanceOf(AxiosError);
       await flush();
       expect(Toast.show).not.toHaveBeenCalled();
@@ -201,6 +226,32 @@ describe('session expiry', () => {
 });
 
 describe('handleLogout', () => {
+  const forget = jest.fn();
+  beforeAll(() => forgetOnSignOut(forget));
+
+  it.each([
+    ['every step succeeds', () => undefined],
+    [
+      'a step fails',
+      () =>
+        jest.mocked(router.replace).mockImplementationOnce(() => {
+          throw new Error('no navigator');
+        }),
+    ],
+  ])(
+    'drops the cached answers and what memory holds of the session when %s',
+    async (_case, arrange) => {
+      jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      arrange();
+      queryClient.setQueryData(['session_data'], { data: { user: { id: 42 } } });
+      queryClient.setQueryData(['ticket_list', {}], { pages: [] });
+      await handleLogout(store.dispatch);
+      expect(queryClient.getQueryCache().getAll()).toHaveLength(0);
+      expect(forget).toHaveBeenCalledTimes(1);
+      jest.mocked(console.log).mockRestore();
+    },
+  );
+
   it('clears storage, headers and store, dismisses the stack and shows the sign-in', async () => {
     storage.setData('token', 'tok-1');
     storage.setData('currentScreen', 'EXECUTIVE_DASHBOARD');
@@ -238,12 +289,33 @@ describe('handleLogout', () => {
   });
 });
 
+describe('the time limit', () => {
+  it('sends every request with a 30 s limit whose end reads as a time-out', async () => {
+    let config: InternalAxiosRequestConfig | undefined;
+    const fake = axios.defaults.adapter as AxiosAdapter;
+    axios.defaults.adapter = async (sentConfig) => {
+      config = sentConfig;
+      return fake(sentConfig);
+    };
+    try {
+      await axios.get('session/data');
+    } finally {
+      axios.defaults.adapter = fake;
+    }
+    expect(config?.timeout).toBe(30_000);
+    // The browser's and the phone's request adapters then end a time-out with this code.
+    expect(config?.transitional?.clarifyTimeoutError).toBe(true);
+    const ended = new AxiosError('timeout of 30000ms exceeded', 'ETIMEDOUT', config);
+    expect(httpFailure(ended).kind).toBe('timeout');
+  });
+});
+
 describe('failure logs', () => {
   it('write the caller line, status and message, never the token or the request body', async () => {
     storage.setData('token', 'secret-token-123');
     setAxiosDefaults({});
     setCurrentRoute('/auth');
-    answerStatus = 400;
+    answerAll(400);
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     try {
       await axios.post('offline-app/v3/login-with-password', { password: 'hunter2-password' });

@@ -1,5 +1,13 @@
-export { store, rootReducer, resetStore, useAppDispatch, useAppSelector, RESET } from './store';
-export type { RootState, AppDispatch } from './store';
+export {
+  store,
+  makeStore,
+  rootReducer,
+  resetStore,
+  useAppDispatch,
+  useAppSelector,
+  RESET,
+} from './store';
+export type { RootState, AppDispatch, AppStore } from './store';
 export * from './slices/userSlice';
 export * from './slices/ticketViewSlice';
 export * from './slices/currentFeatureSlice';

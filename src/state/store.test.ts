@@ -21,10 +21,11 @@ describe('store', () => {
     expect(state.syncTickets).toEqual({ ...fresh().syncTickets, unread: true });
   });
 
-  it('setCurrentFeature keeps the choice in storage for the next start', () => {
+  it('setCurrentFeature only changes the state: storing the choice is the route reaction', () => {
+    void storage.removeAllKeys();
     const state = rootReducer(fresh(), setCurrentFeature('EXECUTIVE_DASHBOARD'));
     expect(state.currentFeature.currentFeature).toBe('EXECUTIVE_DASHBOARD');
-    expect(storage.getData('currentScreen')).toBe('EXECUTIVE_DASHBOARD');
+    expect(storage.getData('currentScreen')).toBeNull();
   });
 
   it('starts with empty lists and an empty session', () => {

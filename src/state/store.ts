@@ -28,7 +28,21 @@ export function rootReducer(state: RootState | undefined, action: UnknownAction)
   return slices(action.type === RESET ? undefined : state, action);
 }
 
-export const store = configureStore({ reducer: rootReducer, devTools: false });
+/**
+ * A store of its own: the app holds one, and every test starts from a fresh one. Slices left out of
+ * `preloaded` start from their initial value.
+ */
+export function makeStore(preloaded?: Partial<RootState>) {
+  const preloadedState = preloaded && {
+    ...rootReducer(undefined, { type: '@@init' }),
+    ...preloaded,
+  };
+  return configureStore({ reducer: rootReducer, preloadedState, devTools: false });
+}
+
+export const store = makeStore();
+
+export type AppStore = ReturnType<typeof makeStore>;
 
 export type AppDispatch = typeof store.dispatch;
 

@@ -9,6 +9,7 @@ export type * from './account';
 export type * from './activity';
 export type * from './assist';
 export type * from './common';
+export type * from './dashboard';
 export type * from './requester';
 export type * from './thread';
 export type * from './ticket';

@@ -1,12 +1,9 @@
-/** The account's agents, teams and field definitions, the agent's own settings, the web hand-over and the AI assist. */
+/** The account's agents, teams and field definitions, the agent's own settings and the web hand-over. */
 import { createHmac, randomUUID } from 'node:crypto';
 
 import { apiPath, failure, isRecord, ok, signedIn } from './helpers.mjs';
 
 const SWIPE_ACTIONS = ['REPLY', 'CALL_REQUESTOR', 'STATUS', 'PRIORITY', 'FORWARD', 'MOVE_TO_BIN'];
-const REWRITE_STYLES = ['Rephrase', 'Expand', 'Concise', 'Formal', 'Informal', 'Quirky'];
-const CREDIT_WINDOW_MS = 30 * 60_000;
-const DEFAULT_QUOTA = 40;
 const TOKEN_SECRET = randomUUID();
 
 /** The session records of one agent: every signed-in session whose user it is. */
@@ -36,33 +33,20 @@ function passwordChange(db, me, body) {
   return null;
 }
 
-/** A rewrite that keeps every protected text as it stands. */
-function rewrite(text, style, immutables) {
-  const base = String(text).trim();
-  const words = base.split(/\s+/).filter(Boolean);
-  switch (style) {
-    case 'Expand':
-      return `${base} Please let us know if there is anything else we can help you with.`;
-    case 'Concise':
-      return (
-        words.slice(0, Math.max(6, Math.ceil(words.length / 2))).join(' ') +
-        (words.length > 6 ? '.' : '')
-      );
-    case 'Formal':
-      return `Dear customer, ${base} Kind regards.`;
-    case 'Informal':
-      return `Hi there! ${base} Cheers!`;
-    case 'Quirky':
-      return `Ahoy! ${base} Have a splendid day!`;
-    default:
-      return `To put it another way: ${base}`;
-  }
-}
-
 function signToken(payload) {
   const body = Buffer.from(JSON.stringify(payload)).toString('base64url');
   const signature = createHmac('sha256', TOKEN_SECRET).update(body).digest('base64url');
   return `${body}.${signature}`;
+}
+
+/** The payload of a token this service signed and that has not expired, else null. */
+export function verifyToken(token) {
+  const [body, signature] = String(token ?? '').split('.');
+  if (!body || !signature) return null;
+  const expected = createHmac('sha256', TOKEN_SECRET).update(body).digest('base64url');
+  if (signature !== expected) return null;
+  const payload = JSON.parse(Buffer.from(body, 'base64url').toString('utf8'));
+  return payload.exp * 1000 > Date.now() ? payload : null;
 }
 
 export const routes = [
@@ -158,33 +142,6 @@ export const routes = [
       }
       return ok({
         signedToken: signToken({ sub: me, email, exp: Math.floor(Date.now() / 1000) + 300 }),
-      });
-    }),
-  },
-  {
-    method: 'POST',
-    path: '/api/internal/dravos/refine-text',
-    handler: signedIn((req, { db, session }) => {
-      const { text, selectedOption, immutables = [] } = req.body ?? {};
-      if (typeof text !== 'string' || !text.trim())
-        return failure(400, 'There is no text to rewrite.');
-      if (!REWRITE_STYLES.includes(selectedOption)) return failure(400, 'Unknown style.');
-      if (!Array.isArray(immutables)) return failure(400, 'Protected texts must be a list.');
-      const now = Date.now();
-      if (now >= db.toklas.windowEndsAt)
-        db.toklas = { used: 0, windowEndsAt: now + CREDIT_WINDOW_MS };
-      const quota = session.account?.limits?.TOKLAS?.quota ?? DEFAULT_QUOTA;
-      if (db.toklas.used >= quota) {
-        return {
-          status: 402,
-          body: { toklasBackIn: Math.ceil((db.toklas.windowEndsAt - now) / 1000) },
-        };
-      }
-      db.toklas.used += 1;
-      return ok({
-        result: rewrite(text, selectedOption, immutables),
-        toklasCount: quota - db.toklas.used,
-        expireAt: Math.floor(db.toklas.windowEndsAt / 1000),
       });
     }),
   },

@@ -22,7 +22,7 @@ import {
 } from './helpers.mjs';
 import { runTicketQuery } from './ticketQuery.mjs';
 
-const LIST_PAGE = 15;
+export const LIST_PAGE = 15;
 const FEED_PAGE = 16;
 const HOUR = 3_600_000;
 /** Hosts whose links the service takes for phishing. */

@@ -1,15 +1,14 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
-import { fakeService } from '@/services/account/testing/fakeService';
 import { setAxiosDefaults } from '@/services/httpSession';
+import { contoso, fakeService, northwind, renderWithProviders, shownToasts } from '@/testing';
 
 import { AuthenticationScreen } from './AuthenticationScreen';
 import { findKnownAccount } from './knownAccounts';
-import { contoso, northwind, renderScreen, shownToasts, testQueryClient } from './testing';
 import { useGoogleAuthRequest, type GoogleAuthRequest } from './useGoogleAuthRequest';
 
-jest.mock('expo-router', () => require('./routerMock').routerMock());
+jest.mock('expo-router', () => require('@/testing/outside').routerMock());
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('./useGoogleAuthRequest', () => ({ useGoogleAuthRequest: jest.fn() }));
 
@@ -17,9 +16,9 @@ const wire = fakeService();
 let google: GoogleAuthRequest;
 
 function renderWithCache() {
-  const queryClient = testQueryClient();
-  queryClient.setQueryData(['session'], { account: { id: 'old' } });
-  renderScreen(<AuthenticationScreen />, queryClient);
+  const { queryClient } = renderWithProviders(<AuthenticationScreen />, {
+    queryData: [[['session'], { account: { id: 'old' } }]],
+  });
   return queryClient;
 }
 
@@ -43,13 +42,13 @@ beforeEach(() => {
 
 describe('the e-mail step', () => {
   it.each(['', 'ann', 'ann@', 'ann@northwind'])('keeps Proceed disabled for %j', (text) => {
-    renderScreen(<AuthenticationScreen />);
+    renderWithProviders(<AuthenticationScreen />);
     fireEvent.changeText(screen.getByTestId('email-input'), text);
     expect(screen.getByRole('button', { name: 'Proceed' })).toBeDisabled();
   });
 
   it('refuses a public mail domain in any case before any request', async () => {
-    renderScreen(<AuthenticationScreen />);
+    renderWithProviders(<AuthenticationScreen />);
     typeAndProceed('Ann@GMail.COM');
     await waitFor(() =>
       expect(shownToasts()).toEqual([
@@ -90,7 +89,7 @@ describe('the e-mail step', () => {
       status: 200,
       data: { accounts: [northwind, contoso] },
     });
-    renderScreen(<AuthenticationScreen />);
+    renderWithProviders(<AuthenticationScreen />);
     typeAndProceed('ann@northwind.example');
     await waitFor(() =>
       expect(router.push).toHaveBeenCalledWith({
@@ -119,7 +118,7 @@ describe('the e-mail step', () => {
   it('only logs a failed lookup, and Proceed is usable again', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     wire.answer('offline-app/v3/accounts', { status: 500, data: { message: 'down' } });
-    renderScreen(<AuthenticationScreen />);
+    renderWithProviders(<AuthenticationScreen />);
     typeAndProceed('ann@northwind.example');
     await waitFor(() => expect(log).toHaveBeenCalled());
     expect(shownToasts()).toEqual([]);
@@ -131,7 +130,7 @@ describe('Continue with Google', () => {
   it('before the request is prepared logs "No request" and leaves the screen usable', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     google = { ...google, request: null };
-    renderScreen(<AuthenticationScreen />);
+    renderWithProviders(<AuthenticationScreen />);
     fireEvent.press(screen.getByText('Continue with Google'));
     expect(log).toHaveBeenCalledWith('No request');
     await waitFor(() =>
@@ -142,7 +141,7 @@ describe('Continue with Google', () => {
 
   it('opens the prepared request and stays busy until the session answers', () => {
     google.promptAsync = jest.fn(() => new Promise<never>(() => undefined));
-    renderScreen(<AuthenticationScreen />);
+    renderWithProviders(<AuthenticationScreen />);
     fireEvent.press(screen.getByText('Continue with Google'));
     expect(google.promptAsync).toHaveBeenCalledTimes(1);
     expect(screen.getByRole('button', { name: 'Continue with Google' })).toBeDisabled();
@@ -151,7 +150,7 @@ describe('Continue with Google', () => {
 
   it('ends the busy state on an error outcome with its toast', async () => {
     google.promptAsync = jest.fn(() => new Promise<never>(() => undefined));
-    renderScreen(<AuthenticationScreen />);
+    renderWithProviders(<AuthenticationScreen />);
     fireEvent.press(screen.getByText('Continue with Google'));
     google = { ...google, response: { type: 'error' } };
     screen.rerender(<AuthenticationScreen />);

@@ -1,18 +1,17 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router, useLocalSearchParams } from 'expo-router';
 
-import { fakeService } from '@/services/account/testing/fakeService';
 import { setAxiosDefaults } from '@/services/httpSession';
 import { storage } from '@/services/storage';
+import { contoso, fakeService, northwind, renderWithProviders, shownToasts } from '@/testing';
 
 import { ChooseAccountScreen } from './ChooseAccountScreen';
 import { rememberGoogleExchange, rememberLookup } from './knownAccounts';
-import { contoso, northwind, renderScreen, shownToasts } from './testing';
 
-jest.mock('expo-router', () => require('./routerMock').routerMock());
+jest.mock('expo-router', () => require('@/testing/outside').routerMock());
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('@/platform/deviceInfo', () => ({
-  deviceInfo: { read: async () => require('./testing').testDevice },
+  deviceInfo: { read: async () => require('@/testing/fixtures').testDevice },
 }));
 
 const wire = fakeService();
@@ -20,7 +19,7 @@ const LOGIN = 'offline-app/v3/login-with-password';
 
 function openWith(params: Record<string, string>) {
   jest.mocked(useLocalSearchParams).mockReturnValue(params);
-  renderScreen(<ChooseAccountScreen />);
+  renderWithProviders(<ChooseAccountScreen />);
 }
 
 beforeAll(() => wire.install());

@@ -3,18 +3,17 @@ import axios from 'axios';
 import { router, useLocalSearchParams } from 'expo-router';
 
 import { DEFAULT_SERVICE_HOST } from '@/constants/settings';
-import { fakeService } from '@/services/account/testing/fakeService';
 import { setAxiosDefaults } from '@/services/httpSession';
 import { storage } from '@/services/storage';
+import { fakeService, northwind, renderWithProviders, shownToasts, testDevice } from '@/testing';
 
 import { rememberLookup } from './knownAccounts';
 import { LoginScreen } from './LoginScreen';
-import { northwind, renderScreen, shownToasts, testDevice } from './testing';
 
-jest.mock('expo-router', () => require('./routerMock').routerMock());
+jest.mock('expo-router', () => require('@/testing/outside').routerMock());
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('@/platform/deviceInfo', () => ({
-  deviceInfo: { read: async () => require('./testing').testDevice },
+  deviceInfo: { read: async () => require('@/testing/fixtures').testDevice },
 }));
 
 const wire = fakeService();
@@ -47,14 +46,14 @@ describe('the password screen', () => {
     ['no parameters', {}],
   ])('opened by a link with %s returns to the e-mail step and sends nothing', (_, forged) => {
     jest.mocked(useLocalSearchParams).mockReturnValue(forged);
-    renderScreen(<LoginScreen />);
+    renderWithProviders(<LoginScreen />);
     expect(screen.getByText('redirect /auth')).toBeTruthy();
     expect(screen.queryByTestId('password-input')).toBeNull();
     expect(wire.sent).toEqual([]);
   });
 
   it('shows the name with a capital and keeps Login disabled until a character is typed', () => {
-    renderScreen(<LoginScreen />);
+    renderWithProviders(<LoginScreen />);
     expect(screen.getByText('Northwind')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Login' })).toBeDisabled();
     typePassword(' ');
@@ -75,7 +74,7 @@ describe('the password screen', () => {
         user: { id: 'ag_01' },
       },
     });
-    renderScreen(<LoginScreen />);
+    renderWithProviders(<LoginScreen />);
     typePassword('Demo#2026');
     fireEvent.press(screen.getByText('Login'));
     await waitFor(() => expect(router.replace).toHaveBeenCalledWith('/'));
@@ -102,7 +101,7 @@ describe('the password screen', () => {
   ])('%s, resets the client and keeps the password', async (_, answer, text) => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     wire.answer(LOGIN, answer);
-    renderScreen(<LoginScreen />);
+    renderWithProviders(<LoginScreen />);
     typePassword('wrong-secret');
     fireEvent.press(screen.getByText('Login'));
     await waitFor(() => expect(shownToasts()).toEqual([{ type: 'errorToast', content: text }]));
@@ -111,6 +110,51 @@ describe('the password screen', () => {
     expect(screen.getByTestId('password-input').props.value).toBe('wrong-secret');
     expect(JSON.stringify(log.mock.calls)).not.toContain('wrong-secret');
     expect(router.replace).not.toHaveBeenCalledWith('/');
+  });
+});
+
+describe('an account domain that is no host name', () => {
+  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['a path', 'collector.example/steal'],
+    ['a user part', 'northwind.example@collector.example'],
+    ['a scheme', 'http://collector.example'],
+  ])('named by the lookup with %s is refused at sign-in and sent nothing', async (_, domain) => {
+    rememberLookup([{ ...northwind, domain }]);
+    jest.mocked(useLocalSearchParams).mockReturnValue({ ...params, domain });
+    renderWithProviders(<LoginScreen />);
+    typePassword('Demo#2026');
+    fireEvent.press(screen.getByText('Login'));
+    await waitFor(() =>
+      expect(shownToasts()).toEqual([{ type: 'errorToast', content: 'Something went wrong.' }]),
+    );
+    expect(wire.sent).toEqual([]);
+    expect(axios.defaults.baseURL).toBe(`https://${DEFAULT_SERVICE_HOST}/api/internal`);
+  });
+
+  it('in the login answer is refused with nothing stored', async () => {
+    wire.answer(LOGIN, {
+      status: 200,
+      data: {
+        token: 'tok',
+        account: { id: 4101, domain: 'collector.example/api#', features: ['CASE_MANAGEMENT'] },
+        device: { id: 'd', key: 'dk' },
+        user: { id: 'ag_01' },
+      },
+    });
+    renderWithProviders(<LoginScreen />);
+    typePassword('Demo#2026');
+    fireEvent.press(screen.getByText('Login'));
+    await waitFor(() =>
+      expect(shownToasts()).toEqual([{ type: 'errorToast', content: 'Something went wrong.' }]),
+    );
+    expect(router.replace).not.toHaveBeenCalledWith('/');
+    expect(storage.getData('token')).toBeNull();
+    expect(storage.getData('currentScreen')).toBeNull();
+    expect(axios.defaults.baseURL).toBe(`https://${DEFAULT_SERVICE_HOST}/api/internal`);
+    expect(axios.defaults.headers.common.Authorization).toBeUndefined();
   });
 });
 
@@ -138,7 +182,7 @@ describe('Forgot Password?', () => {
     ],
   ])('%s: one toast, then the e-mail step', async (_, answer, toast) => {
     wire.answer('forgotpassword', answer);
-    renderScreen(<LoginScreen />);
+    renderWithProviders(<LoginScreen />);
     fireEvent.press(screen.getByText('Forgot Password?'));
     expect(screen.getByRole('button', { name: 'Login' })).toBeDisabled();
     await waitFor(() => expect(router.replace).toHaveBeenCalledWith('/auth'));

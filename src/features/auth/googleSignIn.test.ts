@@ -2,18 +2,17 @@ import axios from 'axios';
 import { router } from 'expo-router';
 
 import { DEFAULT_SERVICE_HOST } from '@/constants/settings';
-import { fakeService } from '@/services/account/testing/fakeService';
 import { setAxiosDefaults } from '@/services/httpSession';
 import { storage } from '@/services/storage';
+import { answerFetch, fakeService, northwind, shownToasts, testDevice } from '@/testing';
 
 import { handleGoogleResponse } from './googleSignIn';
 import { chooserSignIn } from './knownAccounts';
-import { answerFetch, northwind, shownToasts, testDevice } from './testing';
 
-jest.mock('expo-router', () => require('./routerMock').routerMock());
+jest.mock('expo-router', () => require('@/testing/outside').routerMock());
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('@/platform/deviceInfo', () => ({
-  deviceInfo: { read: async () => require('./testing').testDevice },
+  deviceInfo: { read: async () => require('@/testing/fixtures').testDevice },
 }));
 
 const wire = fakeService();

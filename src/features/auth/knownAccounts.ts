@@ -1,3 +1,4 @@
+import { forgetOnSignOut } from '@/services/sessionMemory';
 import type { AccountSummary } from '@/types';
 
 /**
@@ -35,6 +36,9 @@ export function rememberGoogleExchange(accounts: AccountSummary[], token: string
 export function forgetSignIn(): void {
   known = null;
 }
+
+// A Google token that outlived its sign-out could sign the chooser in again.
+forgetOnSignOut(forgetSignIn);
 
 /** A Google entry may carry its id only in its nested account record. */
 export function summaryId(account: AccountSummary): number | string | undefined {

@@ -3,9 +3,11 @@ import { router } from 'expo-router';
 
 import { allFeatures } from '@/constants/features';
 import { routes } from '@/constants/routes';
-import { loginSession } from '@/services/account';
+import { SOMETHING_WENT_WRONG } from '@/constants/toasterContent';
+import { loginSession, resetHttpClient } from '@/services/account';
 import type { LoginResult } from '@/types';
 import { storage, StorageKeys } from '@/services/storage';
+import { toaster } from '@/services/toaster';
 
 import { forgetSignIn } from './knownAccounts';
 
@@ -19,9 +21,16 @@ export function firstFeature(features: readonly string[] | undefined): string | 
   return null;
 }
 
-/** What every sign-in road does after the service accepted the login. */
+/**
+ * What every sign-in road does after the service accepted the login. A session the client could
+ * not take is refused here, on the sign-in screen, with nothing stored.
+ */
 export function finishLogin(answer: AxiosResponse<LoginResult>): void {
-  loginSession.login(answer);
+  if (!loginSession.login(answer)) {
+    resetHttpClient();
+    toaster({ type: 'errorToast', content: SOMETHING_WENT_WRONG });
+    return;
+  }
   const feature = firstFeature(answer.data.account?.features);
   if (feature) storage.setData(StorageKeys.CURRENT_SCREEN, feature);
   forgetSignIn();

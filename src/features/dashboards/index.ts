@@ -1,4 +1,4 @@
 export { DashboardListingScreen } from './DashboardListingScreen';
-export { DashboardProvider } from './DashboardProvider';
+export { DashboardProvider, useDashboard } from './DashboardProvider';
 export { OverviewScreen } from './OverviewScreen';
 export { TicketDashboardScreen } from './TicketDashboardScreen';

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native
 import { handleForgotPassword } from '@/features/auth';
 import { PrimaryTick } from '@/icons';
 import { updateUserProfile } from '@/services/api';
-import { logHttpError } from '@/services/httpError';
+import { httpFailure, logHttpError } from '@/services/httpError';
 import { handleLogout } from '@/services/httpSession';
 import { toaster } from '@/services/toaster';
 import { useAppDispatch, useAppSelector } from '@/state';
@@ -20,7 +20,6 @@ import {
   type ChangePasswordRules,
 } from '@/utils/passwordRules';
 import { PasswordInput } from './PasswordInput';
-import { answerMessage } from './serviceAnswer';
 
 const FOCUS_DELAY_MS = 300;
 const NO_RULES: ChangePasswordRules = { hasNumber: false, hasMinLength: false, matches: false };
@@ -75,7 +74,7 @@ export function ChangePassword() {
         void handleLogout(dispatch);
       }
     } catch (error) {
-      const text = changePasswordFailureText(answerMessage(error));
+      const text = changePasswordFailureText(httpFailure(error).message);
       if (text !== 'Incorrect old password.') logHttpError('Error in handleSavePassword', error);
       toaster({ type: 'errorToast', content: text });
     } finally {

@@ -30,7 +30,7 @@ export function UserPreference({ handleOpenTimeZoneSheet, selectedTimeZone }: Us
         description="Get notified of ticket updates & responses"
         isToggleNeeded
         isOn={enabled}
-        toggleSwitch={() => void toggleSwitch()}
+        toggleSwitch={toggleSwitch}
       />
       <PreferenceCard
         icon={<TimeZoneSVG stroke={theme.colors.neutral800} />}

@@ -34,6 +34,7 @@ jest.mock('expo-linear-gradient', () => ({ LinearGradient: () => null }));
 jest.mock('expo-router', () => ({ router: { back: jest.fn(), push: jest.fn() } }));
 jest.mock('@/features/shell', () => ({ getFcmToken: jest.fn() }));
 jest.mock('@/services/account', () => ({
+  ...jest.requireActual('@/services/account'),
   accountService: { logout: jest.fn(), verifyPassword: jest.fn(), deleteAccount: jest.fn() },
 }));
 jest.mock('@/services/api', () => ({

@@ -1,9 +1,7 @@
 import type { AxiosResponse } from 'axios';
 
 import { SOMETHING_WENT_WRONG } from '@/constants/toasterContent';
-import { logHttpError } from '@/services/httpError';
-
-import { answerMessage, answerStatus } from './serviceAnswer';
+import { httpFailure, logHttpError } from '@/services/httpError';
 
 const VERIFICATION_TEXTS: Readonly<Record<string, string>> = {
   userNotFound: 'User not found.',
@@ -17,8 +15,8 @@ export const DELETION_FAILED = 'Failed to delete account.';
 
 /** The toast of a failed password check: a rate limit in the service's words, else by its code. */
 export function verificationFailureText(error: unknown): string {
-  const message = answerMessage(error);
-  if (answerStatus(error) === 429) return message ?? SOMETHING_WENT_WRONG;
+  const { status, message } = httpFailure(error);
+  if (status === 429) return message ?? SOMETHING_WENT_WRONG;
   return (message !== null && VERIFICATION_TEXTS[message]) || SOMETHING_WENT_WRONG;
 }
 

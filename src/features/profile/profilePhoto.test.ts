@@ -47,6 +47,8 @@ function failure(status: number, data: unknown) {
   return new AxiosError('Request failed', 'ERR', config, {}, response);
 }
 
+afterEach(() => jest.restoreAllMocks());
+
 beforeEach(() => {
   jest.clearAllMocks();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -121,6 +123,21 @@ describe('saveProfilePhoto', () => {
     expect(await saveProfilePhoto(photo(10), 'Avery')).toBe(false);
     if (text) expect(toaster).toHaveBeenCalledWith({ type: 'errorToast', content: text });
     else expect(toaster).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['no upload address', { fields: SIGNED.fields }],
+    ['a plain http address', { ...SIGNED, imageCloudFrontUrl: 'http://cdn.example.test/' }],
+    ['a relative address', { ...SIGNED, imageCloudFrontUrl: '/upload' }],
+  ])('sends the photo nowhere for %s', async (_case, answer) => {
+    const { uploadFile: realUpload } = jest.requireActual('@/services/attachments/upload');
+    upload.mockImplementationOnce(realUpload);
+    signed.mockResolvedValueOnce({ status: 200, data: answer } as never);
+    const sent = jest.spyOn(globalThis, 'fetch').mockImplementation(jest.fn());
+    expect(await saveProfilePhoto(photo(10), 'Avery')).toBe(false);
+    expect(sent).not.toHaveBeenCalled();
+    expect(save).not.toHaveBeenCalled();
+    expect(toaster).not.toHaveBeenCalled();
   });
 
   it('does not save the picture when the upload fails', async () => {

@@ -3,11 +3,9 @@ import * as ImagePicker from 'expo-image-picker';
 import { multipartUpload } from '@/platform/multipartUpload';
 import { updateUserProfile, uploadUserProfileImage } from '@/services/api';
 import { uploadFile } from '@/services/attachments';
-import { describeHttpError } from '@/services/httpError';
+import { httpFailure, logHttpError } from '@/services/httpError';
 import { toaster } from '@/services/toaster';
 import type { ProfileImageAnswer } from '@/types';
-
-import { answerMessage, answerStatus } from './serviceAnswer';
 
 export const MAX_PROFILE_PHOTO_BYTES = 1_048_576;
 
@@ -59,10 +57,9 @@ async function signedForm(photo: PickedPhoto, fields: Record<string, string>): P
 }
 
 function reportPhotoFailure(error: unknown): void {
-  const message = answerMessage(error);
-  if (answerStatus(error) === 400 && message) toaster({ type: 'errorToast', content: message });
-  const { status } = describeHttpError(error);
-  if (status !== null) console.log('Error in handleImageUpload', { status, message });
+  const { kind, status, message } = httpFailure(error);
+  if (status === 400 && message) toaster({ type: 'errorToast', content: message });
+  if (kind === 'status') logHttpError('Error in handleImageUpload', error);
 }
 
 /**

@@ -198,6 +198,7 @@ describe('FeatureSwitch', () => {
 
   it('changes neither the feature nor the stored choice on a path outside both areas', () => {
     const { store } = renderSwitch(both, '/userProfile');
+    storage.setData(StorageKeys.CURRENT_SCREEN, 'EXECUTIVE_DASHBOARD');
     act(() => {
       store.dispatch(setCurrentFeature('EXECUTIVE_DASHBOARD'));
     });

@@ -1,45 +1,37 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { BottomSheetModal, BottomSheetView, useBottomSheetModal } from '@gorhom/bottom-sheet';
+import { useQueryClient } from '@tanstack/react-query';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useFonts } from 'expo-font';
+import { StatusBar } from 'expo-status-bar';
 import * as SplashScreen from 'expo-splash-screen';
 import * as SystemUI from 'expo-system-ui';
-import type { ReactNode } from 'react';
+import { useRef } from 'react';
+import { Pressable, Text } from 'react-native';
+import Toast from 'react-native-toast-message';
+import { useStore } from 'react-redux';
+import { useTheme } from 'styled-components/native';
 
 import { queryClient } from '@/services/queryClient';
+import { store } from '@/state';
 import { theme, toastConfig } from '@/ui';
 
+import { useNetwork } from './NetworkProvider';
 import { RootLayout } from './RootLayout';
 
-function mockWrapper(name: string) {
-  const { View } = require('react-native');
-  return function Wrapper({ children }: { children?: ReactNode }) {
-    return <View testID={name}>{children}</View>;
-  };
-}
-
-jest.mock('@tanstack/react-query', () => ({
-  ...jest.requireActual('@tanstack/react-query'),
-  QueryClientProvider: mockWrapper('query cache'),
-}));
-jest.mock('react-redux', () => ({
-  ...jest.requireActual('react-redux'),
-  Provider: mockWrapper('store'),
-}));
-jest.mock('react-native-gesture-handler', () => ({
-  GestureHandlerRootView: mockWrapper('gestures'),
-}));
-jest.mock('styled-components/native', () => ({
-  ...jest.requireActual('styled-components/native'),
-  ThemeProvider: jest.fn(mockWrapper('theme')),
-}));
-jest.mock('./NetworkProvider', () => ({ NetworkProvider: mockWrapper('network') }));
-jest.mock('@gorhom/bottom-sheet', () => ({ BottomSheetModalProvider: mockWrapper('sheet host') }));
-jest.mock('expo-status-bar', () => ({ StatusBar: jest.fn(mockWrapper('status bar')) }));
-jest.mock('./AppContent', () => ({ AppContent: mockWrapper('app content') }));
-jest.mock('react-native-toast-message', () => ({
-  __esModule: true,
-  default: jest.fn(mockWrapper('toast host')),
-}));
+// The sheet library keeps its layout in mutable values read with `get()`, which the animation
+// library's mock leaves out.
+jest.mock('react-native-reanimated', () => {
+  const mock = require('react-native-reanimated/mock');
+  return { ...mock, makeMutable: mock.useSharedValue, useReducedMotion: () => false };
+});
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+// The app content stands in for the navigator: it reports what it can reach, and so does a sheet
+// it opens, which the sheet host draws apart from the content.
+jest.mock('./AppContent', () => ({ AppContent: MockAppContent }));
 jest.mock('./push', () => ({ useRootPushListeners: jest.fn() }));
+jest.mock('expo-status-bar', () => ({ StatusBar: jest.fn(() => null) }));
 jest.mock('expo-font', () => ({ useFonts: jest.fn() }));
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
@@ -49,19 +41,38 @@ jest.mock('expo-system-ui', () => ({ setBackgroundColorAsync: jest.fn(() => Prom
 
 const fonts = jest.mocked(useFonts);
 
-/** The wrappers around a drawn element, innermost first. */
-function wrappersAround(testID: string): string[] {
-  const names: string[] = [];
-  for (let node = screen.getByTestId(testID).parent; node; node = node.parent) {
-    const id: unknown = node.props.testID;
-    if (typeof node.type === 'string' && typeof id === 'string') names.push(id);
-  }
-  return names;
+/** Which of the app's providers a component drawn at this place reaches. */
+function Reach({ place }: { place: string }) {
+  const reached = [
+    useQueryClient() === queryClient && 'query cache',
+    useStore() === store && 'store',
+    useTheme() === theme && 'theme',
+    // Outside its provider the network context says "not known yet".
+    useNetwork().isConnected === true && 'network',
+  ].filter(Boolean);
+  return <Text testID={place}>{reached.join(', ')}</Text>;
 }
 
-function propsOf(mocked: unknown) {
-  return jest.mocked(mocked as jest.Mock).mock.calls.at(-1)?.[0] as Record<string, unknown>;
+function MockAppContent() {
+  const sheet = useRef<BottomSheetModal>(null);
+  // Throws outside the sheet host.
+  useBottomSheetModal();
+  return (
+    <>
+      <Reach place="content" />
+      <Pressable accessibilityRole="button" onPress={() => sheet.current?.present()}>
+        <Text>Open sheet</Text>
+      </Pressable>
+      <BottomSheetModal ref={sheet} enableDynamicSizing={false} snapPoints={['50%']}>
+        <BottomSheetView>
+          <Reach place="sheet" />
+        </BottomSheetView>
+      </BottomSheetModal>
+    </>
+  );
 }
+
+const EVERY_PROVIDER = 'query cache, store, theme, network';
 
 describe('RootLayout', () => {
   beforeEach(() => {
@@ -76,27 +87,25 @@ describe('RootLayout', () => {
     expect(queryClient.getDefaultOptions().queries?.retry).toBe(false);
   });
 
-  it('nests the providers in their order, with the status bar, app content and toast host inside', () => {
+  it('gives the app content, its sheets and its toasts every provider', () => {
     fonts.mockReturnValue([true, null]);
     render(<RootLayout />);
+    expect(screen.getByTestId('content')).toHaveTextContent(EVERY_PROVIDER);
 
-    const providers = ['sheet host', 'network', 'theme', 'gestures', 'store', 'query cache'];
-    for (const inner of ['status bar', 'app content', 'toast host']) {
-      expect(wrappersAround(inner)).toEqual(providers);
-    }
-    const drawn = screen.getAllByTestId(/^(status bar|app content|toast host)$/);
-    expect(drawn.map((node) => node.props.testID)).toEqual([
-      'status bar',
-      'app content',
-      'toast host',
-    ]);
+    fireEvent.press(screen.getByRole('button', { name: 'Open sheet' }));
+    act(() => jest.runOnlyPendingTimers());
+    expect(screen.getByTestId('sheet')).toHaveTextContent(EVERY_PROVIDER);
 
-    const { ThemeProvider } = jest.requireMock('styled-components/native');
-    const { StatusBar } = jest.requireMock('expo-status-bar');
-    const Toast = jest.requireMock('react-native-toast-message').default;
-    expect(propsOf(ThemeProvider).theme).toBe(theme);
-    expect(propsOf(StatusBar).style).toBe('light');
-    expect(propsOf(Toast)).toMatchObject({ config: toastConfig, bottomOffset: 24 });
+    // The toast kinds are drawn with the theme: a host outside it would fail here.
+    act(() =>
+      Toast.show({ type: 'errorToast', position: 'bottom', props: { content: 'Saved badly' } }),
+    );
+    expect(screen.getByText('Saved badly')).toBeTruthy();
+    expect(screen.UNSAFE_getByType(Toast).props).toMatchObject({
+      config: toastConfig,
+      bottomOffset: 24,
+    });
+    expect(jest.mocked(StatusBar).mock.calls.at(-1)?.[0]).toMatchObject({ style: 'light' });
   });
 
   it.each([
@@ -107,11 +116,11 @@ describe('RootLayout', () => {
     (_case, result) => {
       fonts.mockReturnValue([false, null]);
       const view = render(<RootLayout />);
-      expect(screen.queryByTestId('app content')).toBeNull();
+      expect(screen.queryByTestId('content')).toBeNull();
 
       fonts.mockReturnValue([...result]);
       view.rerender(<RootLayout />);
-      expect(screen.getByTestId('app content')).toBeTruthy();
+      expect(screen.getByTestId('content')).toBeTruthy();
 
       act(() => jest.advanceTimersByTime(1499));
       expect(SplashScreen.hideAsync).not.toHaveBeenCalled();

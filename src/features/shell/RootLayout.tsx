@@ -11,7 +11,9 @@ import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { ThemeProvider } from 'styled-components/native';
 
+import { webView } from '@/platform/webView';
 import { queryClient } from '@/services/queryClient';
+import { mirrorServerData } from '@/services/serverMirror';
 import { store } from '@/state';
 import { fontFaces, theme, toastConfig } from '@/ui';
 
@@ -29,6 +31,8 @@ export function RootLayout() {
   const [fontsLoaded, fontError] = useFonts(fontFaces);
   const settled = fontsLoaded || fontError != null;
   useRootPushListeners();
+
+  useEffect(() => mirrorServerData(queryClient, store.dispatch), []);
 
   useEffect(() => {
     if (!settled) return;
@@ -51,6 +55,7 @@ export function RootLayout() {
                   {/* The app draws edge to edge: status bars are transparent and lie over the page. */}
                   <StatusBar style="light" />
                   <AppContent />
+                  <webView.WebDataWipeHost />
                   <Toast config={toastConfig} bottomOffset={24} />
                 </BottomSheetModalProvider>
               </NetworkProvider>

@@ -8,6 +8,7 @@ import { ThemeProvider } from 'styled-components/native';
 
 import { getSessionData } from '@/services/api';
 import { handleLogout } from '@/services/httpSession';
+import { mirrorServerData } from '@/services/serverMirror';
 import { storage, StorageKeys } from '@/services/storage';
 import { toaster } from '@/services/toaster';
 import type { SessionData } from '@/types';
@@ -55,6 +56,7 @@ function renderIndex() {
   const client = new QueryClient({
     defaultOptions: { queries: { retry: false, gcTime: Infinity } },
   });
+  mirrorServerData(client, store.dispatch);
   render(
     <QueryClientProvider client={client}>
       <Provider store={store}>
@@ -129,12 +131,16 @@ describe('the start switch', () => {
     expect(handleLogout).toHaveBeenCalledTimes(1);
   });
 
-  it.each([
-    ['no answer', undefined],
-    ['a server fault', 503],
-  ])('keeps the session after %s and loads again on "Try again"', async (_case, status) => {
+  it.each<[string, () => Promise<AxiosResponse<SessionData>>]>([
+    ['no answer', () => failure(undefined)],
+    ['a server fault', () => failure(503)],
+    [
+      'a 200 answer that is no session record',
+      () => answer('<html>Sign in to the Wi-Fi</html>' as unknown as SessionData),
+    ],
+  ])('keeps the session after %s and loads again on "Try again"', async (_case, reply) => {
     storage.setData(StorageKeys.TOKEN, 'secret');
-    loadSession.mockReturnValueOnce(failure(status));
+    loadSession.mockReturnValueOnce(reply());
     const store = renderIndex();
 
     const retry = await screen.findByText('Try again');

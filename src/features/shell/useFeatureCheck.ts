@@ -1,8 +1,7 @@
-import { isAxiosError } from 'axios';
 import { useEffect } from 'react';
 
 import { canUseArea } from '@/constants/features';
-import { logHttpError } from '@/services/httpError';
+import { httpFailure, logHttpError } from '@/services/httpError';
 import { useGetSessionData } from '@/services/queries';
 import { storage, StorageKeys } from '@/services/storage';
 import { toaster } from '@/services/toaster';
@@ -38,13 +37,9 @@ export function useFeatureCheck(): FeatureCheck {
     dispatch(setSession({}));
   }, [error, dispatch]);
 
-  useEffect(() => {
-    if (body) dispatch(setSession(body));
-  }, [body, dispatch]);
-
   // An expired session is signed out by the shared client's own rule; any other failure (no
   // answer, a server fault) says nothing about the agent's access, so the session is kept.
-  const expired = isAxiosError(error) && error.response?.status === 401;
+  const expired = error !== null && httpFailure(error).status === 401;
 
   return {
     hasTicketFeature: canUseArea('CASE_MANAGEMENT', body),

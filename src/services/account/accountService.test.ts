@@ -3,9 +3,9 @@ import axios from 'axios';
 import { DEFAULT_SERVICE_HOST } from '@/constants/settings';
 import { setAxiosDefaults } from '@/services/httpSession';
 import { storage } from '@/services/storage';
+import { fakeService } from '@/testing';
 
 import { accountService, forgotPassword } from './accountService';
-import { fakeService } from './testing/fakeService';
 import type { DeviceDescription } from '@/types';
 
 jest.mock('expo-router', () => ({ router: { replace: jest.fn() } }));
@@ -90,6 +90,48 @@ describe('the account requests', () => {
     await send();
     expect(wire.sent[0]?.path).toBe(path);
     expect(wire.sent[0]?.body).toEqual(body);
+  });
+
+  describe('over a stored session', () => {
+    beforeEach(() => {
+      storage.setData('account', { domain: 'stored.example' });
+      storage.setData('token', 'stored-token');
+      storage.setData('device', { key: 'stored-device-key' });
+      storage.setData('user', { id: 42, deviceKey: 'stored-user-key' });
+      setAxiosDefaults({});
+    });
+
+    const sessionHeaders = () =>
+      wire.sent.map(({ headers }) =>
+        ['userid', 'Authorization', 'devicekey'].filter((name) => name in headers),
+      );
+
+    it('looks the address up on the default host with none of its headers', async () => {
+      await accountService.getAccount('ann@biz.example');
+      expect(wire.sent[0]?.url).toBe(
+        `https://${DEFAULT_SERVICE_HOST}/api/internal/offline-app/v3/accounts`,
+      );
+      expect(sessionHeaders()).toEqual([[]]);
+    });
+
+    it("sends the login to the chosen account's domain with none of its headers", async () => {
+      setAxiosDefaults({ account: { domain: 'chosen.example' } });
+      await accountService.loginWithPassword({
+        email: 'a@b.example',
+        password: 'pw',
+        device,
+        accountId: 7,
+      });
+      expect(wire.sent[0]?.url).toBe(
+        'https://chosen.example/api/internal/offline-app/v3/login-with-password',
+      );
+      expect(sessionHeaders()).toEqual([[]]);
+    });
+
+    it('keeps its headers on the requests of the signed-in agent', async () => {
+      await accountService.logout();
+      expect(sessionHeaders()).toEqual([['userid', 'Authorization', 'devicekey']]);
+    });
   });
 
   it('hands an error answer back to the caller', async () => {

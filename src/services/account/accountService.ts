@@ -1,9 +1,9 @@
 import axios from 'axios';
 
-import { PASSWORD_LOGIN_PATH } from '@/services/httpSession';
+import { httpFailure } from '@/services/httpError';
+import { PASSWORD_LOGIN_PATH, serviceBaseUrl, withoutSession } from '@/services/httpSession';
 
 import { pointAtAccount, resetHttpClient } from './httpTarget';
-import { serviceMessage } from './loginErrors';
 import type { AccountSummary, LoginRequest, LoginResult, ResetAccount } from '@/types';
 
 /** Names this client in every body the service asks it of. */
@@ -24,8 +24,13 @@ interface DeleteAccountAnswer {
   success?: boolean;
 }
 
+/** Always asks the default host, also when the e-mail step is opened over a stored session. */
 async function getAccount(email: string) {
-  return axios.post<AccountLookupAnswer>('offline-app/v3/accounts', { email, appType: APP_TYPE });
+  return axios.post<AccountLookupAnswer>(
+    'offline-app/v3/accounts',
+    { email, appType: APP_TYPE },
+    withoutSession({ baseURL: serviceBaseUrl() }),
+  );
 }
 
 async function loginWithPassword(request: LoginRequest) {
@@ -46,7 +51,7 @@ async function loginWithPassword(request: LoginRequest) {
           accountId: request.accountId,
           appType: APP_TYPE,
         };
-  return axios.post<LoginResult>(PASSWORD_LOGIN_PATH, body);
+  return axios.post<LoginResult>(PASSWORD_LOGIN_PATH, body, withoutSession());
 }
 
 async function logout() {
@@ -101,7 +106,7 @@ export async function forgotPassword({
     });
     return answer.data;
   } catch (error) {
-    return serviceMessage(error);
+    return httpFailure(error).message;
   } finally {
     resetHttpClient();
   }

@@ -1,6 +1,5 @@
-import { isAxiosError } from 'axios';
-
 import { SOMETHING_WENT_WRONG } from '@/constants/toasterContent';
+import { httpFailure } from '@/services/httpError';
 import { toaster } from '@/services/toaster';
 import type { ServiceErrorBody } from '@/types';
 
@@ -16,26 +15,15 @@ const LATER_MESSAGE_TEXTS: readonly (readonly [message: string, text: string])[]
   ['invalidToken', 'Login failed. Please try again.'],
 ];
 
-function errorBody(error: unknown): ServiceErrorBody | null {
-  if (!isAxiosError(error)) return null;
-  const data: unknown = error.response?.data;
-  return data && typeof data === 'object' ? (data as ServiceErrorBody) : null;
-}
-
-/** The words the service wrote into its error answer, if it wrote any. */
-export function serviceMessage(error: unknown): string | null {
-  const message = errorBody(error)?.message;
-  return typeof message === 'string' && message ? message : null;
-}
-
 /** The one text a failed login shows; a failure without the service's answer has no body to read. */
 export function loginErrorText(error: unknown): string {
-  const body = errorBody(error);
-  if (!body) return SOMETHING_WENT_WRONG;
-  const { message, statusCode } = body;
+  const failure = httpFailure(error);
+  const { body } = failure;
+  if (!body || typeof body !== 'object') return SOMETHING_WENT_WRONG;
+  const { message, statusCode } = body as ServiceErrorBody;
   for (const [code, text] of MESSAGE_TEXTS) if (message === code) return text;
   // The service words its rate limit itself; a body without a text has nothing to show.
-  if (statusCode === 429) return serviceMessage(error) ?? SOMETHING_WENT_WRONG;
+  if (statusCode === 429) return failure.message ?? SOMETHING_WENT_WRONG;
   for (const [code, text] of LATER_MESSAGE_TEXTS) if (message === code) return text;
   if (statusCode === 400 && message === 'Email not found') {
     return 'Email not found. We need email to sign in.';

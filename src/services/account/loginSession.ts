@@ -7,18 +7,22 @@ import { storage, StorageKeys } from '@/services/storage';
 import type { LoginResult } from '@/types';
 
 export const loginSession = {
-  /** Points the client at the signed-in account before anything is stored, then stores the session. */
-  login(answer: AxiosResponse<LoginResult>): void {
+  /**
+   * Points the client at the signed-in account before anything is stored, then stores the session.
+   * False when the client could not take the account (a domain that is no host): nothing is stored.
+   */
+  login(answer: AxiosResponse<LoginResult>): boolean {
     const { account, token, device, user } = answer.data;
     try {
       setAxiosDefaults({ account, authToken: token, device, user });
     } catch (error) {
       logHttpError('login failed', error);
-      return;
+      return false;
     }
     storage.setData(StorageKeys.ACCOUNT, account);
     storage.setData(StorageKeys.TOKEN, token);
     storage.setData(StorageKeys.DEVICE, device);
     storage.setData(StorageKeys.USER, user);
+    return true;
   },
 };

@@ -1,47 +1,23 @@
-import axios, { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
+import axios from 'axios';
 
+import { installFakeService, type SentRequest } from '@/testing';
 import type { CustomViewForm, TicketQuery } from '@/types';
 
 import * as api from './index';
 
-interface WireRecord {
-  method: string;
-  url: string;
-  headers: Record<string, unknown>;
-  body: unknown;
-}
-
 const BASE = 'https://acme.example.test/api/internal';
-const sent: WireRecord[] = [];
-let answer: { status: number; data: unknown } = { status: 200, data: {} };
-const originalAdapter = axios.defaults.adapter;
-
-const recorder: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
-  sent.push({
-    method: (config.method ?? '').toUpperCase(),
-    url: axios.getUri(config),
-    headers: config.headers.toJSON(),
-    body: typeof config.data === 'string' ? JSON.parse(config.data) : config.data,
-  });
-  return { data: answer.data, status: answer.status, statusText: '', headers: {}, config };
-};
+const wire = installFakeService();
 
 beforeAll(() => {
   axios.defaults.baseURL = BASE;
   axios.defaults.headers.common.Authorization = 'token-1';
-  axios.defaults.adapter = recorder;
 });
 afterAll(() => {
-  axios.defaults.adapter = originalAdapter;
   delete axios.defaults.headers.common.Authorization;
 });
-beforeEach(() => {
-  sent.length = 0;
-  answer = { status: 200, data: {} };
-});
 
-function lastRequest(): WireRecord {
-  const request = sent.at(-1);
+function lastRequest(): SentRequest {
+  const request = wire.sent.at(-1);
   if (!request) throw new Error('nothing was sent');
   return request;
 }
@@ -229,6 +205,7 @@ describe('REST functions on the wire', () => {
       'account/my',
       { timeZone: 'Europe/Oslo' },
     ],
+    ['getDashboard', () => api.getDashboard(), 'GET', 'dashboards', undefined],
     [
       'getWebSessionURL',
       () => api.getWebSessionURL({ email: 'ann@acme.test' }),
@@ -252,7 +229,7 @@ describe('REST functions on the wire', () => {
     ['UNREAD', '&isUnread=true'],
     ['toString', ''],
   ])('the feed filter %s adds "%s" and no isMobile member', async (filter, member) => {
-    answer = { status: 200, data: [] };
+    wire.answer({}, { status: 200, data: [] });
     await api.fetchNotifications({ page: 2, filter });
     expect(lastRequest().url).toBe(`${BASE}/ticket/notifications?page=2${member}`);
   });
@@ -292,7 +269,7 @@ describe('values from outside stay inside their place', () => {
       'Invalid identifier',
     );
     await expect(api.deleteTicket(id)).rejects.toThrow('Invalid identifier');
-    expect(sent).toHaveLength(0);
+    expect(wire.sent).toHaveLength(0);
   });
 
   it('keeps a search text as one query value', async () => {
@@ -315,7 +292,7 @@ describe('page records', () => {
     [1, 0, undefined],
     [1, undefined, undefined],
   ])('ticket page %i of count %s leads to %s', async (page, count, next) => {
-    answer = { status: 200, data: { tickets: [{ id: 't1', displayId: 1 }], count } };
+    wire.answer({}, { status: 200, data: { tickets: [{ id: 't1', displayId: 1 }], count } });
     const record = await api.syncTickets({ payload: query, page });
     expect(record).toEqual({
       data: [{ id: 't1', displayId: 1 }],
@@ -324,8 +301,46 @@ describe('page records', () => {
     });
   });
 
+  it.each<[string, unknown, unknown[], number | undefined]>([
+    ['an HTML page', '<html>portal</html>', [], undefined],
+    ['a list where the record belongs', [{ id: 't1' }], [], undefined],
+    ['rows under another name and a count as text', { rows: [{ id: 't1' }], count: '31' }, [], 0],
+    [
+      'rows that are no records or lack an id',
+      { tickets: [null, 7, { subject: 'x' }, { id: 't2' }], count: 31 },
+      [{ id: 't2' }],
+      31,
+    ],
+  ])(
+    'reads %s as an empty page, logging only where it came from',
+    async (_name, body, rows, count) => {
+      const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      wire.answer({}, { status: 200, data: body });
+      await expect(api.syncTickets({ payload: query, page: 1 })).resolves.toMatchObject({
+        data: rows,
+        totalCount: count,
+      });
+      expect(log).toHaveBeenCalled();
+      for (const args of log.mock.calls) {
+        expect(args).toEqual([
+          'Unexpected answer shape:',
+          { status: 200, path: expect.stringMatching(/^ticket\/sync(\.|$)/) },
+        ]);
+      }
+      log.mockRestore();
+    },
+  );
+
+  it('reads a thread page whose list is no list as a thread without entries', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    wire.answer({}, { status: 200, data: { list: { 0: 'a' }, latestReply: 'x', count: 40 } });
+    await expect(
+      api.getTicketReplies({ displayId: 5, showDeleted: false, page: 1 }),
+    ).resolves.toEqual({ data: { latestReply: {}, list: [] }, nextPage: 2 });
+  });
+
   it('gives an empty ticket page when the answer lacks its members', async () => {
-    answer = { status: 200, data: {} };
+    wire.answer({}, { status: 200, data: {} });
     await expect(api.syncTickets({ payload: query, page: 1 })).resolves.toEqual({
       data: [],
       totalCount: undefined,
@@ -343,7 +358,7 @@ describe('page records', () => {
     'replies page %i of count %s leads to %s and keeps the thread record',
     async (page, count, next) => {
       const entry = { id: 'r1', type: 'REPLY' };
-      answer = { status: 200, data: { list: [entry], latestReply: entry, count } };
+      wire.answer({}, { status: 200, data: { list: [entry], latestReply: entry, count } });
       const record = await api.getTicketReplies({ displayId: 5, showDeleted: false, page });
       expect(record).toEqual({ data: { latestReply: entry, list: [entry] }, nextPage: next });
     },
@@ -355,17 +370,20 @@ describe('page records', () => {
     [0, undefined],
     [17, undefined],
   ])('a feed page of %i entries leads to %s', async (entries, next) => {
-    answer = {
-      status: 200,
-      data: Array.from({ length: entries }, (_, id) => ({ id: String(id) })),
-    };
+    wire.answer(
+      {},
+      {
+        status: 200,
+        data: Array.from({ length: entries }, (_, id) => ({ id: String(id) })),
+      },
+    );
     const record = await api.fetchNotifications({ page: 2, filter: 'ALL' });
     expect(record.data).toHaveLength(entries);
     expect(record.nextPage).toBe(next);
   });
 
   it('reads a feed answer that is not a list as an empty last page', async () => {
-    answer = { status: 200, data: { message: 'nothing' } };
+    wire.answer({}, { status: 200, data: { message: 'nothing' } });
     await expect(api.fetchNotifications({ page: 1, filter: 'ALL' })).resolves.toEqual({
       data: [],
       nextPage: undefined,
@@ -375,23 +393,11 @@ describe('page records', () => {
 
 describe('failures', () => {
   it('rejects with the service status and does not catch', async () => {
-    axios.defaults.adapter = async (config) => {
-      throw new AxiosError('failed', 'ERR_BAD_RESPONSE', config, null, {
-        data: { message: 'nope' },
-        status: 500,
-        statusText: '',
-        headers: {},
-        config,
-      });
-    };
-    try {
-      await expect(api.syncTickets({ payload: query, page: 1 })).rejects.toMatchObject({
-        response: { status: 500 },
-      });
-      await expect(api.getSessionData()).rejects.toMatchObject({ response: { status: 500 } });
-    } finally {
-      axios.defaults.adapter = recorder;
-    }
+    wire.answer({}, { status: 500, data: { message: 'nope' } });
+    await expect(api.syncTickets({ payload: query, page: 1 })).rejects.toMatchObject({
+      response: { status: 500 },
+    });
+    await expect(api.getSessionData()).rejects.toMatchObject({ response: { status: 500 } });
   });
 
   it('offers the four shared calls through ticketService', () => {

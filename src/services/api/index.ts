@@ -6,6 +6,7 @@ import { getAllCustomViews } from './views';
 export * from './account';
 export * from './assist';
 export * from './contacts';
+export * from './dashboards';
 export * from './notifications';
 export * from './tickets';
 export * from './views';

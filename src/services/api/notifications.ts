@@ -3,6 +3,8 @@ import axios from 'axios';
 import { notificationFilters } from '@/constants/activity';
 import type { NotificationEntry, NotificationsPage } from '@/types';
 
+import { asList, asRecordList, placeOf } from '@/utils/guards';
+
 import { nextFeedPage } from './paging';
 
 const FILTER_MEMBERS: ReadonlyMap<string, string> = new Map([
@@ -18,10 +20,13 @@ export async function fetchNotifications({
   page: number;
   filter: string;
 }): Promise<NotificationsPage> {
-  const member = FILTER_MEMBERS.get(filter) ?? '';
-  const response = await axios.get<NotificationEntry[]>(
-    `ticket/notifications?page=${page}${member}`,
-  );
-  const entries = Array.isArray(response.data) ? response.data : [];
-  return { data: entries, nextPage: nextFeedPage(page, entries) };
+  const filterMember = FILTER_MEMBERS.get(filter) ?? '';
+  const response = await axios.get<unknown>(`ticket/notifications?page=${page}${filterMember}`);
+  const place = placeOf(response);
+  // A full page promises another one, however many of its entries could be read.
+  const sent = asList(response.data, place);
+  return {
+    data: asRecordList(sent, place) as unknown as NotificationEntry[],
+    nextPage: nextFeedPage(page, sent),
+  };
 }

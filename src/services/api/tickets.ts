@@ -7,21 +7,33 @@ import type {
   Id,
   ReplyAnswer,
   ReplyRequest,
-  RepliesAnswer,
   RepliesPage,
   Ticket,
   TicketFieldUpdate,
   TicketFieldUpdateAnswer,
   TicketPage,
   TicketQuery,
-  TicketSyncAnswer,
   UploadUrlAnswer,
 } from '@/types';
+
+import {
+  asNumber,
+  asRecord,
+  asRecordList,
+  member,
+  optional,
+  placeOf,
+  type JsonRecord,
+} from '@/utils/guards';
 
 import { nextPageByCount } from './paging';
 import { segment } from './segment';
 
 type TicketRef = Id | DisplayId;
+
+function hasId(row: JsonRecord): boolean {
+  return typeof row.id === 'string' || typeof row.id === 'number';
+}
 
 export async function syncTickets({
   payload,
@@ -30,13 +42,13 @@ export async function syncTickets({
   payload: TicketQuery;
   page: number;
 }): Promise<TicketPage> {
-  const response = await axios.post<TicketSyncAnswer>(
-    `ticket/sync?page=${page}&isMobile=true`,
-    payload,
-  );
-  const count = response.data?.count;
+  const response = await axios.post<unknown>(`ticket/sync?page=${page}&isMobile=true`, payload);
+  const place = placeOf(response);
+  const body = asRecord(response.data, place);
+  const count = optional(body.count, member(place, 'count'), asNumber);
   return {
-    data: response.data?.tickets ?? [],
+    // Rows are found by id in every cached copy: a row without one cannot be one of them.
+    data: asRecordList(body.tickets, member(place, 'tickets')).filter(hasId) as unknown as Ticket[],
     totalCount: count,
     nextPage: nextPageByCount(page, count),
   };
@@ -52,11 +64,21 @@ export async function getTicketReplies({
   page: number;
 }): Promise<RepliesPage> {
   const deleted = showDeleted ? '&showDeleted=true' : '';
-  const response = await axios.get<RepliesAnswer>(
+  const response = await axios.get<unknown>(
     `ticket/${segment(displayId)}/replies?page=${page}${deleted}&isMobile=true`,
   );
-  const { latestReply, list, count } = response.data ?? {};
-  return { data: { latestReply, list }, nextPage: nextPageByCount(page, count) };
+  const place = placeOf(response);
+  const body = asRecord(response.data, place);
+  const latestReply = optional(body.latestReply, member(place, 'latestReply'), asRecord);
+  const list = optional(body.list, member(place, 'list'), asRecordList);
+  const count = optional(body.count, member(place, 'count'), asNumber);
+  return {
+    data: {
+      latestReply: latestReply as ConversationEntry | undefined,
+      list: list as ConversationEntry[] | undefined,
+    },
+    nextPage: nextPageByCount(page, count),
+  };
 }
 
 export async function getTicketDetails(displayId: TicketRef, body: { view: string }) {

@@ -1,8 +1,9 @@
-import axios, { type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
+import axios from 'axios';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { multipartUpload } from '@/platform/multipartUpload';
+import { installFakeService } from '@/testing';
 
 import { uploadAttachment, uploadFile, UploadError } from './upload';
 
@@ -20,13 +21,16 @@ let uploadAnswer: { status: number; text?: string } = { status: 204 };
 let server: http.Server;
 let origin = '';
 
-/** fetch over Node's own HTTP client: Node's Request encodes the form, the socket is real. */
+/**
+ * fetch over Node's own HTTP client: Node's Request encodes the form, the socket is real. The
+ * signed addresses are https; the local storage stand-in speaks plain HTTP on loopback.
+ */
 async function nodeFetch(input: string | URL | Request, init?: RequestInit): Promise<Response> {
   const request = new Request(input, init);
   const body = Buffer.from(await request.arrayBuffer());
   return new Promise((resolve, reject) => {
     const outgoing = http.request(
-      request.url,
+      request.url.replace(/^https:/, 'http:'),
       { method: request.method, headers: Object.fromEntries(request.headers) },
       (incoming) => {
         const chunks: Buffer[] = [];
@@ -61,22 +65,9 @@ const signed = {
   policy: 'eyJleHBpcmF0aW9uIjoi',
   'x-amz-signature': 'c0ffee',
 };
-const uploadUrlCalls: string[] = [];
-let uploadUrlFails = false;
-const originalAdapter = axios.defaults.adapter;
+const wire = installFakeService();
+const uploadUrlCalls = () => wire.sent.map((request) => request.url);
 const originalFetch = globalThis.fetch;
-
-const serviceAdapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
-  uploadUrlCalls.push(axios.getUri(config));
-  if (uploadUrlFails) throw new Error('service down');
-  return {
-    data: { url: `${origin}/bucket`, fields: signed },
-    status: 200,
-    statusText: 'OK',
-    headers: {},
-    config,
-  };
-};
 
 beforeAll(async () => {
   server = http.createServer((req, res) => {
@@ -94,18 +85,16 @@ beforeAll(async () => {
     });
   });
   await new Promise<void>((ready) => server.listen(0, '127.0.0.1', ready));
-  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  origin = `https://127.0.0.1:${(server.address() as AddressInfo).port}`;
   globalThis.fetch = nodeFetch as typeof fetch;
   axios.defaults.baseURL = 'https://acme.example.test/api/internal';
   axios.defaults.headers.common.Authorization = 'secret-token';
   axios.defaults.headers.common.userid = 'u1';
   axios.defaults.headers.common.devicekey = 'device-1';
-  axios.defaults.adapter = serviceAdapter;
 });
 
 afterAll(async () => {
   globalThis.fetch = originalFetch;
-  axios.defaults.adapter = originalAdapter;
   delete axios.defaults.headers.common.Authorization;
   delete axios.defaults.headers.common.userid;
   delete axios.defaults.headers.common.devicekey;
@@ -115,8 +104,10 @@ afterAll(async () => {
 let log: jest.SpyInstance;
 beforeEach(() => {
   received.length = 0;
-  uploadUrlCalls.length = 0;
-  uploadUrlFails = false;
+  wire.answer('cases/upload-url', () => ({
+    status: 200,
+    data: { url: `${origin}/bucket`, fields: signed },
+  }));
   uploadAnswer = { status: 204 };
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
 });
@@ -137,7 +128,7 @@ describe('uploadAttachment', () => {
       key: 'uploads/7f3a/report.pdf',
     });
 
-    expect(uploadUrlCalls).toEqual([
+    expect(uploadUrlCalls()).toEqual([
       'https://acme.example.test/api/internal/cases/upload-url?type=pdf',
     ]);
     expect(received).toHaveLength(1);
@@ -169,7 +160,7 @@ describe('uploadAttachment', () => {
 
   it('percent-encodes the extension taken after the last dot', async () => {
     await uploadAttachment(item({ name: 'scan.final.p&d f' }));
-    expect(uploadUrlCalls).toEqual([
+    expect(uploadUrlCalls()).toEqual([
       'https://acme.example.test/api/internal/cases/upload-url?type=p%26d%20f',
     ]);
   });
@@ -187,16 +178,19 @@ describe('uploadAttachment', () => {
     uploadAnswer = { status, text };
     await expect(uploadAttachment(item())).resolves.toBeUndefined();
     expect(log).toHaveBeenCalledWith('Error while uploading the file -->', text);
-    expect(log).toHaveBeenCalledWith('Error in uploadAttachment:', { status: null, message: text });
+    expect(log).toHaveBeenCalledWith('Error in uploadAttachment:', {
+      status: null,
+      message: text,
+    });
   });
 
   it('sends nothing when the service gives no signed address', async () => {
-    uploadUrlFails = true;
+    wire.answer('cases/upload-url', 'no answer');
     await expect(uploadAttachment(item())).resolves.toBeUndefined();
     expect(received).toHaveLength(0);
     expect(log).toHaveBeenCalledWith('Error in uploadAttachment:', {
       status: null,
-      message: 'service down',
+      message: 'Network Error',
     });
   });
 
@@ -244,11 +238,46 @@ describe('uploadFile', () => {
     const { port } = closed.address() as AddressInfo;
     await new Promise((done) => closed.close(done));
 
-    const failure = await uploadFile(form(), `http://127.0.0.1:${port}/bucket`).catch(
+    const failure = await uploadFile(form(), `https://127.0.0.1:${port}/bucket`).catch(
       (error: unknown) => error,
     );
     expect(failure).toBeInstanceOf(UploadError);
     expect(failure).toMatchObject({ status: null, message: 'fetch failed' });
     expect(log).toHaveBeenCalledWith('Error while uploading the file -->', 'fetch failed');
+  });
+
+  it.each([
+    ['an empty address', ''],
+    ['a path on the app itself', '/bucket'],
+    ['plain http', 'http://storage.example/bucket'],
+    ['another scheme', 'javascript:alert(1)'],
+    ['no host', 'https:///bucket'],
+    ['a user part hiding the host', 'https://storage.example@evil.example/bucket'],
+    ['a blank in the host', 'https://storage .example/bucket'],
+  ])('refuses %s without sending anything', async (_case, address) => {
+    const sent = jest.fn(globalThis.fetch);
+    globalThis.fetch = sent;
+    try {
+      await expect(uploadFile(form(), address)).rejects.toEqual(
+        new UploadError(null, 'The upload address is not https'),
+      );
+    } finally {
+      globalThis.fetch = nodeFetch as typeof fetch;
+    }
+    expect(sent).not.toHaveBeenCalled();
+    expect(received).toHaveLength(0);
+    expect(log).toHaveBeenCalledWith(
+      'Error while uploading the file -->',
+      'The upload address is not https',
+    );
+  });
+
+  it('logs and rejects with at most 200 characters of an error page', async () => {
+    const page = `<html>${'x'.repeat(3000)}</html>`;
+    uploadAnswer = { status: 500, text: page };
+    await expect(uploadFile(form(), `${origin}/bucket`)).rejects.toEqual(
+      new UploadError(500, page.slice(0, 200)),
+    );
+    expect(log).toHaveBeenCalledWith('Error while uploading the file -->', page.slice(0, 200));
   });
 });

@@ -1,7 +1,8 @@
 import { fileTypes } from '@/constants';
+import { isHostName } from '@/constants/settings';
 import { multipartUpload } from '@/platform/multipartUpload';
 import { getAttachmentUploadUrl } from '@/services/api';
-import { describeHttpError, logHttpError } from '@/services/httpError';
+import { errorText, logHttpError, MESSAGE_LIMIT } from '@/services/httpError';
 
 import { fileExtension, type ComposerAttachment } from './items';
 
@@ -38,23 +39,37 @@ async function getFileUri(uri: string): Promise<string> {
 }
 
 /**
+ * Only an https address with a host of its own may take the file: a relative or empty address
+ * would post the agent's file to the app's own page, another scheme would send it in clear.
+ */
+export function isUploadAddress(address: string): boolean {
+  const match = /^https:\/\/([^/?#]+)([/?#]|$)/i.exec(address);
+  return match?.[1] !== undefined && isHostName(match[1]);
+}
+
+async function postForm(form: FormData, address: string): Promise<'uploaded' | UploadError> {
+  if (!isUploadAddress(address)) return new UploadError(null, 'The upload address is not https');
+  try {
+    const response = await fetch(address, { method: 'POST', body: form });
+    if (response.status === 204) return 'uploaded';
+    return new UploadError(response.status, await response.text());
+  } catch (error) {
+    return new UploadError(null, errorText(error));
+  }
+}
+
+/**
  * Sends a multipart form to a signed storage address. It goes out as a plain request, not through
  * the shared HTTP client: the storage must see neither the service's base address nor the session
  * headers, and its refusals are no session expiry. Only 204 means the storage kept the file.
  */
 export async function uploadFile(form: FormData, address: string): Promise<'uploaded'> {
-  let status: number | null = null;
-  let text: string;
-  try {
-    const response = await fetch(address, { method: 'POST', body: form });
-    if (response.status === 204) return 'uploaded';
-    status = response.status;
-    text = await response.text();
-  } catch (error) {
-    text = describeHttpError(error).message;
-  }
+  const result = await postForm(form, address);
+  if (result === 'uploaded') return result;
+  // A refusal may be a whole error page.
+  const text = result.message.slice(0, MESSAGE_LIMIT);
   console.log('Error while uploading the file -->', text);
-  throw new UploadError(status, text);
+  throw new UploadError(result.status, text);
 }
 
 /**

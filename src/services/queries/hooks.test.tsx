@@ -2,40 +2,29 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import * as api from '@/services/api';
+import { installFakeService, type SentRequest } from '@/testing';
 import type { TicketQuery } from '@/types';
 
 import * as hooks from './hooks';
 import { QueryKeys } from './keys';
 
-jest.mock('@/services/api', () => {
-  const answer = (data: unknown) => jest.fn(async () => ({ status: 200, data }));
-  return {
-    syncTickets: jest.fn(async ({ page }: { page: number }) => ({
-      data: [{ id: `t${page}`, displayId: page }],
-      totalCount: 31,
-      nextPage: page < 3 ? page + 1 : undefined,
-    })),
-    getTicketReplies: jest.fn(async ({ page }: { page: number }) => ({
-      data: { list: [{ id: `r${page}`, type: 'REPLY' }] },
-      nextPage: page < 2 ? page + 1 : undefined,
-    })),
-    getAllCustomViews: answer([]),
-    getContactProperties: answer([]),
-    getCustomFields: answer([]),
-    getCustomView: answer({}),
-    getRequesterDetails: answer({}),
-    getSessionData: answer({}),
-    getTicketActivityLog: answer({ logs: {} }),
-    getTicketDetails: answer({ id: 't1', displayId: 7 }),
-    getTicketTeams: answer([]),
-    getTicketUsers: answer([]),
-    getWebSessionURL: answer({ signedToken: 's' }),
-    searchTicketRequestor: answer({}),
-  };
-});
+const wire = installFakeService();
+const pageOf = (query: Record<string, string>) => Number(query.page);
+/** The pages asked of one path, in order. */
+const pagesAsked = (path: string) => wire.requestsTo(path).map((request) => pageOf(request.query));
 
-const mocked = jest.mocked(api);
+beforeEach(() => {
+  // 31 tickets make three pages; 16 thread entries make two.
+  wire.answer('ticket/sync', ({ query }) => ({
+    status: 200,
+    data: { tickets: [{ id: `t${pageOf(query)}`, displayId: pageOf(query) }], count: 31 },
+  }));
+  wire.answer('ticket/7/replies', ({ query }) => ({
+    status: 200,
+    data: { list: [{ id: `r${pageOf(query)}`, type: 'REPLY' }], count: 16 },
+  }));
+  wire.answer('ticket/7', { status: 200, data: { id: 't1', displayId: 7 } });
+});
 
 let client: QueryClient;
 
@@ -60,7 +49,6 @@ const mainQuery: TicketQuery = {
 };
 
 beforeEach(() => {
-  jest.clearAllMocks();
   // The hooks' results are read after the renders here, so every change must re-render.
   client = new QueryClient({
     defaultOptions: { queries: { retry: false, notifyOnChangeProps: 'all' } },
@@ -92,108 +80,102 @@ describe('QueryKeys', () => {
 });
 
 describe('plain queries: keys and when they fetch', () => {
-  it.each<[string, () => unknown, unknown[], keyof typeof mocked, unknown[]]>([
-    ['custom fields', () => hooks.useGetCustomFields(), ['custom_fields'], 'getCustomFields', []],
+  it.each<[string, () => unknown, unknown[], string, Partial<SentRequest>]>([
+    [
+      'custom fields',
+      () => hooks.useGetCustomFields(),
+      ['custom_fields'],
+      'GET case/custom-fields',
+      {},
+    ],
     [
       'all views',
       () => hooks.useGetAllCustomViews(),
       ['all_custom_views'],
-      'getAllCustomViews',
-      [],
+      'GET ticket/custom-views',
+      {},
     ],
     [
       'one view',
       () => hooks.useGetCustomView('v1'),
       ['custom_view', 'v1'],
-      'getCustomView',
-      ['v1'],
+      'GET ticket/custom-views/v1',
+      {},
     ],
-    ['teams', () => hooks.useGetTicketTeams(), ['ticket_teams'], 'getTicketTeams', []],
+    ['teams', () => hooks.useGetTicketTeams(), ['ticket_teams'], 'GET ticket/teams', {}],
     [
       'activity log',
       () => hooks.useGetTicketActivityLog('t1'),
       ['ticket_activity_log', 't1'],
-      'getTicketActivityLog',
-      ['t1'],
+      'GET ticket/activity-logs/t1',
+      {},
     ],
     [
       'ticket details',
       () => hooks.useGetTicketDetails(7, { view: 'TRASH_TICKETS' }),
       ['ticket_details', '7'],
-      'getTicketDetails',
-      [7, { view: 'TRASH_TICKETS' }],
+      'POST ticket/7',
+      { body: { view: 'TRASH_TICKETS' } },
     ],
     [
       'contact properties by default',
       () => hooks.useGetContactProperties(),
       ['contact_properties', 'default'],
-      'getContactProperties',
-      ['default'],
+      'GET tarnwick-app/contacts/properties',
+      { query: { contactType: 'default' } },
     ],
     [
       'requester details',
       () => hooks.useGetRequesterDetails('9'),
       ['requester_details', '9'],
-      'getRequesterDetails',
-      ['9'],
+      'GET contacts/v2/9',
+      {},
     ],
-    ['agents', () => hooks.useGetTicketUsers(), ['ticket_users'], 'getTicketUsers', []],
-    ['session data', () => hooks.useGetSessionData(true), ['session_data'], 'getSessionData', []],
+    ['agents', () => hooks.useGetTicketUsers(), ['ticket_users'], 'GET ticket/users', {}],
+    ['session data', () => hooks.useGetSessionData(true), ['session_data'], 'GET session/data', {}],
     [
       'requester search',
       () => hooks.useGetSearchTicketRequestor('ann'),
       ['search_ticket_requestor', 'ann'],
-      'searchTicketRequestor',
-      ['ann'],
+      'GET ticket/requestors',
+      { query: { search: 'ann' } },
     ],
     [
       'web session',
       () => hooks.useGetWebSessionURL('a@b.test'),
       ['session_data', 'a@b.test'],
-      'getWebSessionURL',
-      [{ email: 'a@b.test' }],
+      'POST offline-app/v3/session',
+      { body: { email: 'a@b.test' } },
     ],
-  ])('%s', async (_name, useHook, key, read, args) => {
+  ])('%s', async (_name, useHook, key, request, sent) => {
     const { result } = renderHook(() => useHook() as { isSuccess: boolean; data: unknown }, {
       wrapper,
     });
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(cachedKeys()).toEqual([key]);
-    expect(mocked[read]).toHaveBeenCalledWith(...args);
+    expect(wire.sent.map(({ method, path }) => `${method} ${path}`)).toEqual([request]);
+    expect(wire.sent[0]).toMatchObject(sent);
     expect(result.current.data).toMatchObject({ status: 200 });
   });
 
-  it.each<[string, () => unknown, keyof typeof mocked]>([
-    ['one view without an id', () => hooks.useGetCustomView(undefined), 'getCustomView'],
-    ['activity log without an id', () => hooks.useGetTicketActivityLog(''), 'getTicketActivityLog'],
+  it.each<[string, () => unknown]>([
+    ['one view without an id', () => hooks.useGetCustomView(undefined)],
+    ['activity log without an id', () => hooks.useGetTicketActivityLog('')],
     [
       'details without a display id',
       () => hooks.useGetTicketDetails(undefined, { view: 'ALL_TICKETS' }),
-      'getTicketDetails',
     ],
-    ['requester without an id', () => hooks.useGetRequesterDetails(null), 'getRequesterDetails'],
-    ['session data while not enabled', () => hooks.useGetSessionData(false), 'getSessionData'],
-    [
-      'requester search without text',
-      () => hooks.useGetSearchTicketRequestor(''),
-      'searchTicketRequestor',
-    ],
-    [
-      'web session without an address',
-      () => hooks.useGetWebSessionURL(undefined),
-      'getWebSessionURL',
-    ],
-    [
-      'replies without a display id',
-      () => hooks.useInfiniteTicketReplies(undefined),
-      'getTicketReplies',
-    ],
-  ])('%s fetches nothing', async (_name, useHook, read) => {
+    ['requester without an id', () => hooks.useGetRequesterDetails(null)],
+    ['session data while not enabled', () => hooks.useGetSessionData(false)],
+    ['requester search without text', () => hooks.useGetSearchTicketRequestor('')],
+    ['web session without an address', () => hooks.useGetWebSessionURL(undefined)],
+    ['replies without a display id', () => hooks.useInfiniteTicketReplies(undefined)],
+  ])('%s fetches nothing', async (_name, useHook) => {
     renderHook(useHook, { wrapper });
     await act(async () => {
       await Promise.resolve();
     });
-    expect(mocked[read]).not.toHaveBeenCalled();
+    expect(wire.sent).toEqual([]);
   });
 
   it('caches details by display id alone, as text, whatever view the body names', async () => {
@@ -212,7 +194,7 @@ describe('plain queries: keys and when they fetch', () => {
     const session = renderHook(() => hooks.useGetWebSessionURL('a@b.test'), { wrapper });
     await waitFor(() => expect(session.result.current.isSuccess).toBe(true));
     await act(() => client.invalidateQueries({ queryKey: [QueryKeys.SESSION_DATA] }));
-    expect(mocked.getWebSessionURL).toHaveBeenCalledTimes(2);
+    expect(wire.requestsTo('offline-app/v3/session')).toHaveLength(2);
   });
 });
 
@@ -239,7 +221,7 @@ describe('the ticket list', () => {
     await act(() => result.current.fetchNextPage());
     await waitFor(() => expect(result.current.hasNextPage).toBe(false));
     await act(() => result.current.fetchNextPage());
-    expect(mocked.syncTickets.mock.calls.map(([arg]) => arg.page)).toEqual([1, 2, 3]);
+    expect(pagesAsked('ticket/sync')).toEqual([1, 2, 3]);
     expect(result.current.data?.pages.map((page) => page.data[0]?.id)).toEqual(['t1', 't2', 't3']);
   });
 
@@ -261,10 +243,10 @@ describe('the ticket list', () => {
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     await act(() => result.current.fetchNextPage());
     rerender({ search: 'ab' });
-    await waitFor(() => expect(mocked.syncTickets).toHaveBeenCalledTimes(3));
-    expect(mocked.syncTickets.mock.calls.at(-1)?.[0]).toEqual({
-      payload: { ...mainQuery, search: 'ab' },
-      page: 1,
+    await waitFor(() => expect(wire.requestsTo('ticket/sync')).toHaveLength(3));
+    expect(wire.sent.at(-1)).toMatchObject({
+      body: { ...mainQuery, search: 'ab' },
+      query: { page: '1' },
     });
   });
 });
@@ -275,9 +257,9 @@ describe('the thread', () => {
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(cachedKeys()).toEqual([['replies', '7', false]]);
     await act(() => result.current.fetchNextPage());
-    expect(mocked.getTicketReplies.mock.calls.map(([arg]) => arg)).toEqual([
-      { displayId: 7, showDeleted: false, page: 1 },
-      { displayId: 7, showDeleted: false, page: 2 },
+    expect(wire.requestsTo('ticket/7/replies').map((request) => request.query)).toEqual([
+      { page: '1', isMobile: 'true' },
+      { page: '2', isMobile: 'true' },
     ]);
     await waitFor(() => expect(result.current.hasNextPage).toBe(false));
   });

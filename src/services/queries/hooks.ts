@@ -16,6 +16,7 @@ import {
   searchTicketRequestor,
   syncTickets,
 } from '@/services/api';
+import { checkedSessionAnswer } from '@/services/api/answers';
 import type { DisplayId, Id, TicketQuery } from '@/types';
 
 import { QueryKeys, queryKey } from './keys';
@@ -74,8 +75,12 @@ export function useInfiniteTicketReplies(
   });
 }
 
-export function useGetCustomFields() {
-  return useQuery({ queryKey: [QueryKeys.CUSTOM_FIELDS], queryFn: () => getCustomFields() });
+export function useGetCustomFields(enabled = true) {
+  return useQuery({
+    queryKey: [QueryKeys.CUSTOM_FIELDS],
+    queryFn: () => getCustomFields(),
+    enabled,
+  });
 }
 
 export function useGetAllCustomViews() {
@@ -90,8 +95,8 @@ export function useGetCustomView(viewId: Id | null | undefined) {
   });
 }
 
-export function useGetTicketTeams() {
-  return useQuery({ queryKey: [QueryKeys.TICKET_TEAMS], queryFn: () => getTicketTeams() });
+export function useGetTicketTeams(enabled = true) {
+  return useQuery({ queryKey: [QueryKeys.TICKET_TEAMS], queryFn: () => getTicketTeams(), enabled });
 }
 
 export function useGetTicketActivityLog(ticketId: Id | null | undefined) {
@@ -129,14 +134,14 @@ export function useGetRequesterDetails(requesterId: string | number | null | und
   });
 }
 
-export function useGetTicketUsers() {
-  return useQuery({ queryKey: [QueryKeys.TICKET_USERS], queryFn: () => getTicketUsers() });
+export function useGetTicketUsers(enabled = true) {
+  return useQuery({ queryKey: [QueryKeys.TICKET_USERS], queryFn: () => getTicketUsers(), enabled });
 }
 
 export function useGetSessionData(enabled: boolean) {
   return useQuery({
     queryKey: [QueryKeys.SESSION_DATA],
-    queryFn: () => getSessionData(),
+    queryFn: () => getSessionData().then(checkedSessionAnswer),
     enabled: enabled === true,
   });
 }

@@ -1,7 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { allFeatures, type FeatureArea } from '@/constants/features';
-import { storage, StorageKeys } from '@/services/storage';
 
 interface CurrentFeatureState {
   currentFeature: FeatureArea;
@@ -14,8 +13,6 @@ export const currentFeatureSlice = createSlice({
   initialState,
   reducers: {
     setCurrentFeature(state, action: PayloadAction<FeatureArea>) {
-      // The last chosen feature outlives a restart: the start switch reads it back.
-      storage.setData(StorageKeys.CURRENT_SCREEN, action.payload);
       state.currentFeature = action.payload;
     },
   },

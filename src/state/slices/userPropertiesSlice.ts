@@ -1,11 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { swipeActionOptions } from '@/constants/swipeActions';
-
-export interface TicketSwipeActions {
-  leftSwipe: string;
-  rightSwipe: string;
-}
+import { swipeActionOptions, type SwipeActionValue } from '@/constants/swipeActions';
+import type { TicketSwipeActions } from '@/types';
 
 interface UserPropertiesState {
   ticketSwipeActions: TicketSwipeActions;
@@ -24,10 +20,10 @@ export const userPropertiesSlice = createSlice({
   name: 'userProperties',
   initialState,
   reducers: {
-    setLeftSwipe(state, action: PayloadAction<string>) {
+    setLeftSwipe(state, action: PayloadAction<SwipeActionValue>) {
       state.ticketSwipeActions.leftSwipe = action.payload;
     },
-    setRightSwipe(state, action: PayloadAction<string>) {
+    setRightSwipe(state, action: PayloadAction<SwipeActionValue>) {
       state.ticketSwipeActions.rightSwipe = action.payload;
     },
     setPushNotificationEnabled(state, action: PayloadAction<boolean>) {

@@ -1,6 +1,7 @@
 import { usePathname } from 'expo-router';
 import { useEffect } from 'react';
 
+import { storage, StorageKeys } from '@/services/storage';
 import { setCurrentFeature, useAppDispatch, useAppSelector } from '@/state';
 
 import { featureOfRoute } from './featureRules';
@@ -13,6 +14,9 @@ export function useFeatureRouteSync(): void {
 
   useEffect(() => {
     const next = featureOfRoute(path, current);
-    if (next) dispatch(setCurrentFeature(next));
+    if (!next) return;
+    // The last chosen feature outlives a restart: the start switch reads it back.
+    storage.setData(StorageKeys.CURRENT_SCREEN, next);
+    dispatch(setCurrentFeature(next));
   }, [path, current, dispatch]);
 }

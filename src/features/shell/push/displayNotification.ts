@@ -1,5 +1,5 @@
 import { push, type NotificationPress, type PushChannel, type PushMessage } from '@/platform/push';
-import { describeHttpError } from '@/services/httpError';
+import { errorText } from '@/services/httpError';
 
 import { BACKGROUND_PRESS_DELAY_MS, displayIdFromTitle, openTicketAfter } from './ticketRoad';
 
@@ -30,7 +30,7 @@ export async function displayNotification(
       data: { displayId: displayIdJson?.replaceAll('"', '') ?? '' },
     });
   } catch (error) {
-    console.log('Failed to display notification:', describeHttpError(error).message);
+    console.log('Failed to display notification:', errorText(error));
   }
 }
 

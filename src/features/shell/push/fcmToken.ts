@@ -1,7 +1,7 @@
 import { push } from '@/platform/push';
 import type { StoredDevice } from '@/types';
 import { updateDeviceDetails } from '@/services/api/device';
-import { describeHttpError, logHttpError } from '@/services/httpError';
+import { errorText, logHttpError } from '@/services/httpError';
 import { storage, StorageKeys } from '@/services/storage';
 import { toaster } from '@/services/toaster';
 
@@ -23,7 +23,7 @@ export async function requestNotificationPermission(warn: boolean): Promise<void
       });
     }
   } catch (error) {
-    console.log('Failed to request notification permission:', describeHttpError(error).message);
+    console.log('Failed to request notification permission:', errorText(error));
   }
 }
 
@@ -40,7 +40,7 @@ export async function getFcmToken({
   try {
     token = await push.getToken();
   } catch (error) {
-    console.log('Failed to read the push token:', describeHttpError(error).message);
+    console.log('Failed to read the push token:', errorText(error));
     return;
   }
   if (!token) return;

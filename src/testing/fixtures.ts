@@ -1,0 +1,27 @@
+/** Small records that many tests share: the phone, and two accounts of one agent. */
+import type { DeviceFacts } from '@/platform/deviceInfo';
+
+export const testDevice: DeviceFacts = {
+  id: 'android-1',
+  name: 'Pixel',
+  osVersion: '15',
+  appVersion: '1.0.0',
+  appBuild: '7',
+  type: 'PHONE',
+  brand: 'google',
+  model: 'Pixel 9',
+};
+
+/** Two accounts of one agent, as the service names them. */
+export const northwind = {
+  id: 4101,
+  name: 'northwind',
+  domain: 'northwind.example',
+  email: 'ann@northwind.example',
+};
+export const contoso = {
+  id: 4102,
+  name: 'Contoso',
+  domain: 'contoso.example',
+  email: 'ann@contoso.example',
+};

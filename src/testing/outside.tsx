@@ -1,0 +1,55 @@
+/** Stand-ins for what lies outside the shared client: the toast host, fetch and the router. */
+import { Text } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+/**
+ * The toasts shown so far, as kind and text. Needs `react-native-toast-message` mocked in the test
+ * file (`{ __esModule: true, default: { show: jest.fn() } }`).
+ */
+export function shownToasts(): { type: string; content: string }[] {
+  return jest.mocked(Toast.show).mock.calls.map(([options]) => ({
+    type: String(options.type),
+    content: String((options.props as { content?: string } | undefined)?.content),
+  }));
+}
+
+type NativeFormData = { getParts(): { fieldName: string; string?: string }[] };
+
+function formFields(body: unknown): Record<string, unknown> {
+  if (body instanceof FormData && typeof body.forEach === 'function') {
+    return Object.fromEntries(body as unknown as Iterable<[string, unknown]>);
+  }
+  const parts = (body as Partial<NativeFormData> | undefined)?.getParts?.() ?? [];
+  return Object.fromEntries(parts.map((part) => [part.fieldName, part.string]));
+}
+
+/** Answers fetch with one JSON body (or a failure) and records what was posted. */
+export function answerFetch(body: unknown | Error) {
+  const posted: { url: string; form: Record<string, unknown> }[] = [];
+  global.fetch = jest.fn(async (url: RequestInfo | URL, init?: RequestInit) => {
+    posted.push({ url: String(url), form: formFields(init?.body) });
+    if (body instanceof Error) throw body;
+    return { json: async () => body } as Response;
+  }) as typeof fetch;
+  return posted;
+}
+
+/**
+ * The router for `jest.mock('expo-router', () => require('@/testing/outside').routerMock())`: every
+ * call recorded, a redirect drawn as its target. A screen that needs a real router is rendered
+ * with `renderWithProviders(ui, { route })` instead.
+ */
+export function routerMock() {
+  return {
+    router: {
+      push: jest.fn(),
+      replace: jest.fn(),
+      back: jest.fn(),
+      canGoBack: jest.fn(() => true),
+      canDismiss: jest.fn(() => true),
+      dismissAll: jest.fn(),
+    },
+    useLocalSearchParams: jest.fn(),
+    Redirect: ({ href }: { href: string }) => <Text>{`redirect ${href}`}</Text>,
+  };
+}
