@@ -8,8 +8,7 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 
 import { GALLERY_ROOT, SERVICE_HOST } from '../config.mjs';
 import { signedInStorage } from '../service/fixtures/sessions.mjs';
-import { startApp } from '../support.mjs';
-import { requestsTo, toast, waitForRequest } from './profileSupport.mjs';
+import { requestsTo, startApp, toast, waitForRequest } from '../support.mjs';
 
 const STORAGE = signedInStorage('both', SERVICE_HOST);
 const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
