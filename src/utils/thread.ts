@@ -2,7 +2,7 @@ import type { ConversationType } from '@/constants';
 import type { Attachment, ConversationEntry, Id, SessionData, ThreadRecord } from '@/types';
 
 /** The open thread's setter, as its provider holds it. */
-type ThreadSetter = (update: (current: ThreadRecord | undefined) => ThreadRecord) => void;
+export type ThreadSetter = (update: (current: ThreadRecord | undefined) => ThreadRecord) => void;
 
 /**
  * Puts an entry that the service has just accepted (a reply, a note or a forward) at the head of the
