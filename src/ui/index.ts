@@ -3,6 +3,7 @@ export { Box, type BoxProps, type SpacingProps } from './Box';
 export { Flex, type FlexProps } from './Flex';
 export { Text, type TextProps } from './Text';
 export { MainContainer } from './MainContainer';
+export { CheckBox, type CheckBoxProps } from './CheckBox';
 export {
   OrvikBottomSheet,
   type OrvikBottomSheetHandle,
