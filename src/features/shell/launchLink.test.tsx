@@ -5,7 +5,7 @@ import { router } from 'expo-router';
 import { toaster } from '@/services/toaster';
 
 jest.mock('expo-linking', () => ({ getInitialURL: jest.fn() }));
-jest.mock('expo-router', () => ({ router: { navigate: jest.fn() } }));
+jest.mock('expo-router', () => ({ router: { navigate: jest.fn(), replace: jest.fn() } }));
 jest.mock('@/services/toaster', () => ({ toaster: jest.fn() }));
 // A mocked module is shared with the fresh copies below, so the hook and the renderer use one React.
 jest.mock('react', () => jest.requireActual('react'));
@@ -19,6 +19,7 @@ let storage: typeof import('@/services/storage').storage;
 
 function signInTo(domain: string | null) {
   if (domain) storage.setData('account', { domain });
+  storage.setData('token', 'token');
 }
 
 beforeEach(() => {
@@ -116,6 +117,26 @@ describe('the check of a link that opens a ticket', () => {
     );
     expect(toaster).toHaveBeenCalledWith(REFUSAL);
     expect(launchUrl).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, string | undefined, string, string]>([
+    ['an in-app entry', 'true', 'other.example.com', 'passed'],
+    ['a link of the account', undefined, 'acme.example.com', 'passed'],
+    ['a link of another account', undefined, 'other.example.com', 'refused'],
+  ])('%s (flag %p, account %p): the check ends %s', async (_case, flag, domain, ending) => {
+    launchUrl.mockResolvedValue('https://acme.example.com/conversation/7');
+    signInTo(domain);
+    const { result } = renderHook(() => links.useLaunchLinkCheck(flag));
+    if (flag !== 'true') expect(result.current).toBe('pending');
+    await waitFor(() => expect(result.current).toBe(ending));
+  });
+
+  it('sends a signed-out link to the sign-in', async () => {
+    launchUrl.mockResolvedValue('https://acme.example.com/conversation/7');
+    const { result } = renderHook(() => links.useLaunchLinkCheck(undefined));
+    await waitFor(() => expect(result.current).toBe('refused'));
+    expect(router.replace).toHaveBeenCalledWith('/auth');
+    expect(toaster).not.toHaveBeenCalled();
   });
 
   it('only logs a launch link it cannot read', async () => {
