@@ -103,7 +103,9 @@ describe('the reply editor page', () => {
       '<p>Hi<img src="x" onerror="window.pwned()"><script>window.pwned()</script>' +
         '<a href="javascript:window.pwned()">link</a></p>',
     );
-    await waitFor(() => expect(page.setBody).toHaveBeenLastCalledWith(expect.stringContaining('Hi')));
+    await waitFor(() =>
+      expect(page.setBody).toHaveBeenLastCalledWith(expect.stringContaining('Hi')),
+    );
     expect(ran).not.toHaveBeenCalled();
     expect(container.querySelector('script, img')).toBeNull();
     expect(container.querySelector('a')?.getAttribute('href')).not.toMatch(/^javascript:/);
@@ -127,7 +129,10 @@ describe('the reply editor page', () => {
     await fill(ref.current!, '<p>Ready</p>');
     fireEvent.click(getByRole(container, 'button', { name: 'Send' }));
     expect(page.handleSend).toHaveBeenCalledTimes(1);
-    const [html, sent] = (page.handleSend as jest.Mock).mock.calls[0] as [string, ReplyAttachment[]];
+    const [html, sent] = (page.handleSend as jest.Mock).mock.calls[0] as [
+      string,
+      ReplyAttachment[],
+    ];
     expect(html).toContain('Ready');
     expect(sent.map((item) => item.id)).toEqual([1, 2]);
   });
