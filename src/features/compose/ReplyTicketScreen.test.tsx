@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router, useLocalSearchParams } from 'expo-router';
+import { useEffect } from 'react';
 
 import {
   TicketDetailsProvider,
@@ -74,8 +75,12 @@ const session = {
 /** What the group's providers hold, read back from the screen's own contexts. */
 const held: { thread?: ConversationEntry[]; ticket?: Partial<Ticket> } = {};
 function Probe() {
-  held.thread = useReplyContext()?.replies.list;
-  held.ticket = useTicketDetailsContext()?.ticketDetails;
+  const thread = useReplyContext()?.replies.list;
+  const ticket = useTicketDetailsContext()?.ticketDetails;
+  useEffect(() => {
+    held.thread = thread;
+    held.ticket = ticket;
+  }, [thread, ticket]);
   return null;
 }
 

@@ -2,12 +2,18 @@
  * @jest-environment jsdom
  */
 import { fireEvent, getByRole, getByText, queryByText, waitFor } from '@testing-library/dom';
-import { act, createRef } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
+import { act, createRef, type ReactNode } from 'react';
 
 import { isEmptyBody, type ReplyAttachment } from '../replyRules';
 import type { ReplyEditorHandle } from './editorContract';
 import { EditorPage, type EditorPageProps } from './EditorPage';
+
+interface Root {
+  render(node: ReactNode): void;
+  unmount(): void;
+}
+// The app itself never draws with react-dom directly, so its typings are not installed.
+const { createRoot } = require('react-dom/client') as { createRoot: (node: Element) => Root };
 
 // React's act() environment flag for a renderer that is not the test renderer.
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;

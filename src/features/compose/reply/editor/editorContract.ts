@@ -21,7 +21,7 @@ export interface ReplyEditorProps {
   setOpenImageModal: (open: boolean) => void;
   setOpenDocumentModal: (open: boolean) => void;
   setIsDravoVisible: (visible: boolean) => void;
-  handleSend: (html: string, files: ReplyAttachment[]) => void;
+  handleSend: (html: string, files?: ReplyAttachment[]) => void;
   dom?: DOMProps;
 }
 
