@@ -128,7 +128,9 @@ export function ReplyTicketScreen() {
         onDravo={dravo.openOptions}
         onClose={() => router.back()}
       />
-      <View style={{ height, backgroundColor: EDITOR_BACKGROUND[type] }}>
+      {/* The height leaves room for the keyboard; where the frame's top space does not fit in the
+          top inset (the web build has none) the area shrinks, so the page's send stays on screen. */}
+      <View style={{ height, flexShrink: 1, backgroundColor: EDITOR_BACKGROUND[type] }}>
         <ReplyEditor
           ref={editorRef}
           tab={type}
