@@ -67,6 +67,7 @@ export function ReplyTicketScreen() {
     else imageSheetRef.current?.close();
   }, [files.openImageModal]);
 
+  // A composer opened by its address (the web build) has no screen below it: the ticket stands in.
   const goBack = useCallback(() => {
     if (router.canGoBack()) router.back();
     else if (displayId) router.replace(href.ticket(displayId));
@@ -126,7 +127,7 @@ export function ReplyTicketScreen() {
         onType={setType}
         isDravoVisible={isDravoVisible}
         onDravo={dravo.openOptions}
-        onClose={() => router.back()}
+        onClose={goBack}
       />
       {/* The height leaves room for the keyboard; where the frame's top space does not fit in the
           top inset (the web build has none) the area shrinks, so the page's send stays on screen. */}
