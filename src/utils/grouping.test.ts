@@ -40,14 +40,15 @@ describe('groupRepliesByDate', () => {
     ]);
   });
 
-  it('dates an entry by its last change, and a phone-made entry by its time value', () => {
+  it('dates an entry by its creation, whatever its last change, and a phone-made entry by its time value', () => {
     const groups = groupRepliesByDate([
-      entry('edited', '2025-06-01T08:00:00Z', '2025-06-14T08:00:00Z'),
+      entry('late', '2025-06-14T23:50:00Z', '2025-06-15T09:00:00Z'),
+      entry('early', '2025-06-15T00:10:00Z', '2025-06-01T08:00:00Z'),
       { id: 'sent', type: 'REPLY', created_at: Date.now(), updated_at: Date.now() },
     ]);
     expect(groups.map((g) => [g.formattedDate, g.replies.map((r) => r.id)])).toEqual([
-      ['Today', ['sent']],
-      ['Yesterday', ['edited']],
+      ['Today', ['early', 'sent']],
+      ['Yesterday', ['late']],
     ]);
   });
 

@@ -5,7 +5,7 @@ import { router } from 'expo-router';
 import { toaster } from '@/services/toaster';
 
 jest.mock('expo-linking', () => ({ getInitialURL: jest.fn() }));
-jest.mock('expo-router', () => ({ router: { navigate: jest.fn() } }));
+jest.mock('expo-router', () => ({ router: { navigate: jest.fn(), replace: jest.fn() } }));
 jest.mock('@/services/toaster', () => ({ toaster: jest.fn() }));
 // A mocked module is shared with the fresh copies below, so the hook and the renderer use one React.
 jest.mock('react', () => jest.requireActual('react'));
@@ -18,6 +18,7 @@ let links: typeof import('./launchLink');
 let storage: typeof import('@/services/storage').storage;
 
 function signInTo(domain: string | null) {
+  storage.setData('token', 'token');
   if (domain) storage.setData('account', { domain });
 }
 
@@ -127,6 +128,28 @@ describe('the check of a link that opens a ticket', () => {
       expect(log).toHaveBeenCalledWith('Error getting deepLink URL:', expect.anything()),
     );
     expect(router.navigate).not.toHaveBeenCalled();
+    expect(toaster).not.toHaveBeenCalled();
+  });
+});
+
+describe('the state of the check, which holds back the ticket requests', () => {
+  it.each<[string, string | undefined, string | null, string]>([
+    ['an in-app entry', 'true', null, 'passed'],
+    ['a link of the account', undefined, 'acme.example.com', 'passed'],
+    ['a link of another account', undefined, 'other.example.com', 'refused'],
+  ])('%s (flag %p, account %p): the check ends %s', async (_case, flag, domain, ending) => {
+    launchUrl.mockResolvedValue('https://acme.example.com/conversation/7');
+    signInTo(domain);
+    const { result } = renderHook(() => links.useLaunchLinkCheck(flag));
+    if (flag !== 'true') expect(result.current).toBe('pending');
+    await waitFor(() => expect(result.current).toBe(ending));
+  });
+
+  it('sends a signed-out link to the sign-in', async () => {
+    launchUrl.mockResolvedValue('https://acme.example.com/conversation/7');
+    const { result } = renderHook(() => links.useLaunchLinkCheck(undefined));
+    await waitFor(() => expect(result.current).toBe('refused'));
+    expect(router.replace).toHaveBeenCalledWith('/auth');
     expect(toaster).not.toHaveBeenCalled();
   });
 });

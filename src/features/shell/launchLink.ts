@@ -1,6 +1,6 @@
 import * as Linking from 'expo-linking';
 import { router } from 'expo-router';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { routes } from '@/constants/routes';
 import { storage, StorageKeys } from '@/services/storage';
@@ -14,6 +14,9 @@ import { APP_SCHEME, isTicketRoute, routeForOutsideLink } from './outsideLink';
  * opened while the app runs enters the group as the launch link did.
  */
 let lastLink: string | null = null;
+
+/** Where the check of a group entry stands; the ticket's requests wait for "passed". */
+export type LinkCheck = 'pending' | 'passed' | 'refused';
 
 function refuseForeignLink(): void {
   toaster({ type: 'errorToast', content: 'This link belongs to a different account.' });
@@ -61,18 +64,34 @@ export function routeForIncomingLink(link: string, initial: boolean): string {
   return routes.tickets;
 }
 
-/** Sends a ticket link of another account back to the tickets tab; runs once per mount. */
-export function useLaunchLinkCheck(notByDeepLink: string | undefined): void {
+function refuseEntry(): void {
+  // Without a session there is no account to compare with: the link waits for a sign-in.
+  if (!storage.getData<string>(StorageKeys.TOKEN)) {
+    router.replace(routes.signIn);
+    return;
+  }
+  router.navigate(routes.tickets);
+  refuseForeignLink();
+}
+
+/**
+ * Checks the link that entered the group, once per mount. An in-app entry passes at once; a link
+ * entry passes only once its host is the signed-in account's, so nothing of a ticket is asked for
+ * (or marked read) on another account's link. A check that fails is logged and never passes.
+ */
+export function useLaunchLinkCheck(notByDeepLink: string | undefined): LinkCheck {
   const atMount = useRef(notByDeepLink);
+  const [check, setCheck] = useState<LinkCheck>(notByDeepLink === 'true' ? 'passed' : 'pending');
   useEffect(() => {
+    if (atMount.current === 'true') return;
     isForeignLinkEntry(atMount.current)
       .then((foreign) => {
-        if (!foreign) return;
-        router.navigate(routes.tickets);
-        refuseForeignLink();
+        setCheck(foreign ? 'refused' : 'passed');
+        if (foreign) refuseEntry();
       })
       .catch((error: unknown) => {
         console.log('Error getting deepLink URL:', error instanceof Error ? error.message : error);
       });
   }, []);
+  return check;
 }

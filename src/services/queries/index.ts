@@ -1,3 +1,4 @@
 export * from './hooks';
 export * from './keys';
 export * from './ticketCache';
+export * from './threadCache';

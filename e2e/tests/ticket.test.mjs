@@ -1,0 +1,115 @@
+/** One ticket's thread: what opening it asks of the service, its days, pages, cards and links. */
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, test } from 'node:test';
+
+import { SERVICE_HOST } from '../config.mjs';
+import { signedInStorage } from '../service/fixtures/sessions.mjs';
+import { startApp } from '../support.mjs';
+
+const TICKETS = /\/conversation\/tickets(\?.*)?$/;
+const REPLIES = '/api/internal/ticket/1001/replies';
+
+let app;
+before(async () => {
+  app = await startApp();
+});
+after(() => app?.close());
+beforeEach(() => app.service.reset());
+
+const detailsRequests = (displayId) =>
+  app.apiRequests(`/api/internal/ticket/${displayId}`).filter((r) => r.method === 'POST');
+const readMarks = () => app.apiRequests('/api/internal/ticket/').filter((r) => r.method === 'PUT');
+
+async function openTicket(displayId = 1001, storage = signedInStorage('both', SERVICE_HOST)) {
+  const opened = await app.open(`/conversation/${displayId}`, { storage });
+  return opened;
+}
+
+async function waitForRequest(page, matches) {
+  await page.waitForFunction(
+    async (path) => {
+      const answer = await fetch('/__control/requests');
+      return (await answer.json()).some((r) => r.path.startsWith(path));
+    },
+    matches,
+    { polling: 100 },
+  );
+}
+
+describe('a ticket opened by its address', () => {
+  test('asks for the details with the view and the first replies page, and draws the thread by day', async () => {
+    const { page, errors } = await openTicket();
+    await page.getByText('Today', { exact: true }).first().waitFor();
+
+    const details = detailsRequests(1001);
+    assert.equal(details.length, 1);
+    assert.deepEqual(details[0].body, { view: 'ALL_TICKETS' });
+    const replies = app.apiRequests(REPLIES);
+    assert.deepEqual(
+      replies.map((r) => r.path),
+      [`${REPLIES}?page=1&isMobile=true`],
+    );
+
+    // The newest page spans several days, each under its own chip.
+    const day = /^\d{1,2}(st|nd|rd|th) [A-Z][a-z]{2}$/;
+    await page.getByText(day).first().waitFor();
+    await page.getByText('Before you try again, please read the').waitFor();
+
+    const picture = page.getByRole('button', { name: 'screenshot-login.png' }).first();
+    await picture.waitFor();
+    const pdf = page.getByRole('button', { name: 'invoice-48213.pdf' }).first();
+    await pdf.waitFor();
+    await page.getByText('PDF • 86.34 kB').first().waitFor();
+    await page.getByText('IMAGE • 179.92 kB').first().waitFor();
+
+    // Thumbnails come from the file host with none of the session's headers.
+    await waitForRequest(page, '/api/files/thread/1001/screenshot-login.png');
+    const files = app.apiRequests('/api/files/');
+    assert.ok(files.length > 0);
+    for (const file of files) assert.equal(file.headers.authorization, undefined, file.path);
+    await page.screenshot({ path: 'e2e/artifacts/ticket-thread.png' });
+    assert.deepEqual(errors, []);
+  });
+
+  test('loads the next older page when scrolled to the top', async () => {
+    const { page } = await openTicket();
+    await page.getByText('Before you try again, please read the').waitFor();
+    const list = page.getByTestId('conversation-thread');
+    await list.hover();
+    const secondPage = `${REPLIES}?page=2&isMobile=true`;
+    const asked = page.waitForRequest((request) => request.url().includes('page=2'));
+    for (let turn = 0; turn < 40 && !app.apiRequests(secondPage).length; turn += 1) {
+      await page.mouse.wheel(0, -1500);
+      await page.waitForFunction(() => new Promise((done) => requestAnimationFrame(done)));
+    }
+    await asked;
+    assert.equal(app.apiRequests(secondPage).length, 1);
+  });
+
+  test('a message link to a script or to the app itself does nothing', async () => {
+    const { page, context } = await openTicket();
+    const before = page.url();
+    for (const name of ['Run the fix', 'open the other ticket']) {
+      await page.getByText(name, { exact: true }).click();
+    }
+    // Presses are handled at once; the page stays, runs nothing and opens nothing.
+    await page.getByText('Before you try again, please read the').waitFor();
+    assert.equal(page.url(), before);
+    assert.equal(await page.evaluate(() => window.__messageScriptRan), undefined);
+    assert.equal(context.pages().length, 1);
+  });
+});
+
+describe('a ticket link of another account', () => {
+  test('goes back to the tickets tab with its toast, and asks nothing of the ticket', async () => {
+    const storage = signedInStorage('both', SERVICE_HOST, {
+      account: { id: 'other', name: 'Other', domain: 'other.example.com', email: 'a@other.test' },
+    });
+    const { page } = await openTicket(1001, storage);
+    await page.getByText('This link belongs to a different account.', { exact: true }).waitFor();
+    await page.waitForURL(TICKETS);
+    assert.equal(detailsRequests(1001).length, 0);
+    assert.equal(app.apiRequests(REPLIES).length, 0);
+    assert.deepEqual(readMarks(), []);
+  });
+});
