@@ -1,4 +1,4 @@
-export { ActivityLogScreen } from './ActivityLogScreen';
+export { ActivityLogScreen } from './activityLog/ActivityLogScreen';
 export { AttachmentPreview } from './AttachmentPreview';
 export { RequestorProfileScreen } from './RequestorProfileScreen';
 export { SingleTicketViewScreen } from './SingleTicketViewScreen';
