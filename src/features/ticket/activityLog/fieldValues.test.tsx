@@ -31,7 +31,7 @@ const creation: ActivityLogEntry = {
     caseFieldPriorityValue: { name: 'High' },
     caseFieldStatusValue: { name: 'Open' },
     caseFieldSourceValue: { name: 'Survey_Response' },
-    team_id: 7,
+    team_id: '7',
     requestor: 'Rae Ruiz',
     requestor_email: 'rae@x.test',
     custom_field: [
