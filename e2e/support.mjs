@@ -48,13 +48,21 @@ export async function startApp({ webRoot = WEB_ROOT } = {}) {
   /**
    * Opens `path` in a fresh browser profile. `storage` holds key-value entries (JSON values) that
    * the app finds already stored, as after an earlier sign-in. With `clock`, the page runs on
-   * Playwright's clock: time still flows, and `settle(ms)` runs it ahead at once.
+   * Playwright's clock: time still flows, and `settle(ms)` runs it ahead at once. `fixedTime` pins
+   * the page's date (timers keep running) from the first script on; `timezoneId` sets its zone.
    */
   async function open(
     path = '/',
-    { storage = {}, viewport = { width: 412, height: 915 }, clock = false } = {},
+    {
+      storage = {},
+      viewport = { width: 412, height: 915 },
+      clock = false,
+      fixedTime,
+      timezoneId,
+    } = {},
   ) {
-    const context = await browser.newContext({ ignoreHTTPSErrors: true, viewport });
+    const context = await browser.newContext({ ignoreHTTPSErrors: true, viewport, timezoneId });
+    if (fixedTime !== undefined) await context.clock.setFixedTime(fixedTime);
     contexts.push(context);
     if (clock) await context.clock.install();
     const entries = Object.entries(storage).map(([key, value]) => [

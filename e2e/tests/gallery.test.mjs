@@ -98,3 +98,19 @@ test('the whole kit fits one tall screenshot once the sheets are closed', async 
   await page.screenshot({ path: 'e2e/artifacts/gallery.png' });
   assert.deepEqual(errors, []);
 });
+
+test('the card gallery shows the ticket card in each due state, count and preview', async () => {
+  const { page, errors } = await app.open('/cards');
+  await byTestId(page, 'card-gallery').waitFor();
+  await page.getByText('Ticket cards').waitFor();
+  for (const text of ['overdue', 'first response due', 'new']) {
+    assert.equal(await page.getByText(text, { exact: true }).count(), 1, `one "${text}" pill`);
+  }
+  for (const prefix of ['Re:', 'You:', 'Sam Lee:', 'Agent:']) {
+    assert.ok((await page.getByText(prefix).count()) >= 1, `a preview prefixed "${prefix}"`);
+  }
+  assert.equal(await page.getByText('3', { exact: true }).count(), 1, 'the badge counts 3');
+  assert.equal(await page.getByText('1', { exact: true }).count(), 1, 'a count of 0 shows 1');
+  await page.screenshot({ path: 'e2e/artifacts/gallery-cards.png', fullPage: true });
+  assert.deepEqual(errors, []);
+});

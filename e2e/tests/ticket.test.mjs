@@ -4,7 +4,7 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 
 import { SERVICE_HOST } from '../config.mjs';
 import { signedInStorage } from '../service/fixtures/sessions.mjs';
-import { startApp } from '../support.mjs';
+import { requestsTo, startApp, toast, waitForRequest } from '../support.mjs';
 
 const TICKETS = /\/conversation\/tickets(\?.*)?$/;
 const REPLIES = '/api/internal/ticket/1001/replies';
@@ -16,24 +16,12 @@ before(async () => {
 after(() => app?.close());
 beforeEach(() => app.service.reset());
 
-const detailsRequests = (displayId) =>
-  app.apiRequests(`/api/internal/ticket/${displayId}`).filter((r) => r.method === 'POST');
+const detailsRequests = (displayId) => requestsTo(app, 'POST', `/api/internal/ticket/${displayId}`);
 const readMarks = () => app.apiRequests('/api/internal/ticket/').filter((r) => r.method === 'PUT');
 
 async function openTicket(displayId = 1001, storage = signedInStorage('both', SERVICE_HOST)) {
   const opened = await app.open(`/conversation/${displayId}`, { storage });
   return opened;
-}
-
-async function waitForRequest(page, matches) {
-  await page.waitForFunction(
-    async (path) => {
-      const answer = await fetch('/__control/requests');
-      return (await answer.json()).some((r) => r.path.startsWith(path));
-    },
-    matches,
-    { polling: 100 },
-  );
 }
 
 describe('a ticket opened by its address', () => {
@@ -59,11 +47,26 @@ describe('a ticket opened by its address', () => {
     await picture.waitFor();
     const pdf = page.getByRole('button', { name: 'invoice-48213.pdf' }).first();
     await pdf.waitFor();
-    await page.getByText('PDF • 86.34 kB').first().waitFor();
-    await page.getByText('IMAGE • 179.92 kB').first().waitFor();
+    for (const details of [
+      'PDF • 86.34 kB',
+      'IMAGE • 179.92 kB',
+      'IMAGE • 1.15 MB',
+      'VIDEO • 6.18 MB',
+      'AUDIO • 392.88 kB',
+      'CSV • 11.76 kB',
+    ]) {
+      await page.getByText(details).first().waitFor();
+    }
+    // The cards run images, videos, audio, then the other files, whatever the entry's order.
+    const newest = page.locator('[data-testid^="entry-"]', { hasText: 'reset guide' });
+    const kinds = await newest.getByText(/^[A-Z]+ • /).allTextContents();
+    assert.deepEqual(
+      kinds.map((text) => text.split(' ')[0]),
+      ['IMAGE', 'IMAGE', 'VIDEO', 'AUDIO', 'PDF', 'CSV'],
+    );
 
     // Thumbnails come from the file host with none of the session's headers.
-    await waitForRequest(page, '/api/files/thread/1001/screenshot-login.png');
+    await waitForRequest(app, 'GET', '/api/files/thread/1001/screenshot-login.png');
     const files = app.apiRequests('/api/files/');
     assert.ok(files.length > 0);
     for (const file of files) assert.equal(file.headers.authorization, undefined, file.path);
@@ -100,16 +103,23 @@ describe('a ticket opened by its address', () => {
   });
 });
 
-describe('a ticket link of another account', () => {
+describe("a ticket link that is not the signed-in account's", () => {
   test('goes back to the tickets tab with its toast, and asks nothing of the ticket', async () => {
     const storage = signedInStorage('both', SERVICE_HOST, {
       account: { id: 'other', name: 'Other', domain: 'other.example.com', email: 'a@other.test' },
     });
     const { page } = await openTicket(1001, storage);
-    await page.getByText('This link belongs to a different account.', { exact: true }).waitFor();
+    await toast(page, 'This link belongs to a different account.').waitFor();
     await page.waitForURL(TICKETS);
     assert.equal(detailsRequests(1001).length, 0);
     assert.equal(app.apiRequests(REPLIES).length, 0);
     assert.deepEqual(readMarks(), []);
+  });
+
+  test('signed out, goes to the sign-in and asks nothing of the ticket', async () => {
+    const { page } = await app.open('/conversation/1001');
+    await page.waitForURL(/\/auth(\?.*)?$/);
+    assert.equal(detailsRequests(1001).length, 0);
+    assert.equal(app.apiRequests(REPLIES).length, 0);
   });
 });

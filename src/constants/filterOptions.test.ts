@@ -1,3 +1,5 @@
+import dayjs from 'dayjs';
+
 import { filterSlaOptions, overdueInOptions } from './filterOptions';
 import { quickFilters } from './ticketViews';
 
@@ -82,6 +84,103 @@ describe('overdue-in windows', () => {
   it('gives the Due Soon quick filter the comparator name of the "Today" window, so the two are one condition', () => {
     expect(overdueInOptions().map((w) => w.name)).toContain(quickFilters.DUE_SOON.comparator.name);
     expect(quickFilters.DUE_SOON.comparator.isOverDueIn).toBe(true);
+  });
+});
+
+describe('overdue-in windows in a given zone', () => {
+  const bounds = (at: string, zone: string) =>
+    Object.fromEntries(overdueInOptions(dayjs(at), zone).map((w) => [w.name, w.value]));
+
+  it.each([
+    // UTC: the offset is spelled out, never written as "Z".
+    [
+      'UTC',
+      '2026-01-12T23:50:00Z',
+      'Next 30 mins',
+      '2026-01-12T23:50:00+00:00',
+      '2026-01-13T00:20:00+00:00',
+    ],
+    [
+      'UTC',
+      '2026-01-12T23:50:00Z',
+      'Today',
+      '2026-01-12T23:50:00+00:00',
+      '2026-01-12T23:59:59+00:00',
+    ],
+    [
+      'UTC',
+      '2026-01-12T23:50:00Z',
+      'Next 3 days',
+      '2026-01-13T00:00:00+00:00',
+      '2026-01-15T23:59:59+00:00',
+    ],
+    // Stockholm, the evening before the clocks go forward at 02:00 on Sunday 29 March.
+    [
+      'Europe/Stockholm',
+      '2026-03-28T22:50:00Z',
+      'Next 30 mins',
+      '2026-03-28T23:50:00+01:00',
+      '2026-03-29T00:20:00+01:00',
+    ],
+    [
+      'Europe/Stockholm',
+      '2026-03-28T22:50:00Z',
+      'Next 4 hours',
+      '2026-03-28T23:50:00+01:00',
+      '2026-03-29T04:50:00+02:00',
+    ],
+    [
+      'Europe/Stockholm',
+      '2026-03-28T22:50:00Z',
+      'Next 12 hours',
+      '2026-03-28T23:50:00+01:00',
+      '2026-03-29T12:50:00+02:00',
+    ],
+    [
+      'Europe/Stockholm',
+      '2026-03-28T22:50:00Z',
+      'Today',
+      '2026-03-28T23:50:00+01:00',
+      '2026-03-28T23:59:59+01:00',
+    ],
+    [
+      'Europe/Stockholm',
+      '2026-03-28T22:50:00Z',
+      'Tomorrow',
+      '2026-03-29T00:00:00+01:00',
+      '2026-03-29T23:59:59+02:00',
+    ],
+    [
+      'Europe/Stockholm',
+      '2026-03-28T22:50:00Z',
+      'Next 3 days',
+      '2026-03-29T00:00:00+01:00',
+      '2026-03-31T23:59:59+02:00',
+    ],
+    // The night the clocks go back at 03:00 on Sunday 25 October: that day has 25 hours.
+    [
+      'Europe/Stockholm',
+      '2026-10-24T22:50:00Z',
+      'Next 4 hours',
+      '2026-10-25T00:50:00+02:00',
+      '2026-10-25T03:50:00+01:00',
+    ],
+    [
+      'Europe/Stockholm',
+      '2026-10-24T22:50:00Z',
+      'Today',
+      '2026-10-25T00:50:00+02:00',
+      '2026-10-25T23:59:59+01:00',
+    ],
+    [
+      'Europe/Stockholm',
+      '2026-10-24T22:50:00Z',
+      'Tomorrow',
+      '2026-10-26T00:00:00+01:00',
+      '2026-10-26T23:59:59+01:00',
+    ],
+  ])('in %s at %s, %s runs from %s to %s', (zone, at, name, start, end) => {
+    expect(bounds(at, zone)[name]).toEqual({ start, end });
   });
 });
 

@@ -1,7 +1,12 @@
 import dayjs, { type Dayjs } from 'dayjs';
+import timezone from 'dayjs/plugin/timezone';
+import utc from 'dayjs/plugin/utc';
 
 import { deepFreeze } from './freeze';
 import { CASE_FIELD_TYPES, defaultFields } from './ticketFields';
+
+dayjs.extend(utc);
+dayjs.extend(timezone);
 
 /** One overdue-in window, in the form it travels as a due field's comparator. */
 export interface OverdueInWindow {
@@ -10,32 +15,47 @@ export interface OverdueInWindow {
   isOverDueIn: true;
 }
 
-const windowBounds: readonly { name: string; bounds: (now: Dayjs) => [Dayjs, Dayjs] }[] = [
+/**
+ * Each window's bounds from the current instant (`now`) and the same instant in the zone (`local`).
+ * Spans of minutes and hours are added to the instant, so a change of the clocks inside the span
+ * moves the wall-clock end; day bounds are taken on the zone's calendar.
+ */
+const windowBounds: readonly {
+  name: string;
+  bounds: (now: Dayjs, local: Dayjs) => [Dayjs, Dayjs];
+}[] = [
   { name: 'Next 30 mins', bounds: (now) => [now, now.add(30, 'minute')] },
   { name: 'Next 1 hour', bounds: (now) => [now, now.add(1, 'hour')] },
   { name: 'Next 4 hours', bounds: (now) => [now, now.add(4, 'hour')] },
   { name: 'Next 12 hours', bounds: (now) => [now, now.add(12, 'hour')] },
-  { name: 'Today', bounds: (now) => [now, now.endOf('day')] },
+  { name: 'Today', bounds: (now, local) => [now, local.endOf('day')] },
   {
     name: 'Tomorrow',
-    bounds: (now) => [now.add(1, 'day').startOf('day'), now.add(1, 'day').endOf('day')],
+    bounds: (_now, local) => [local.add(1, 'day').startOf('day'), local.add(1, 'day').endOf('day')],
   },
   // Starts tomorrow: the rest of today is the "Today" window's.
   {
     name: 'Next 3 days',
-    bounds: (now) => [now.add(1, 'day').startOf('day'), now.add(3, 'day').endOf('day')],
+    bounds: (_now, local) => [local.add(1, 'day').startOf('day'), local.add(3, 'day').endOf('day')],
   },
 ];
 
 /**
- * The seven overdue-in windows, computed from the phone's clock and zone on every call, so a list
- * read after midnight belongs to the new day. Bounds are local times to the second with the UTC
- * offset (YYYY-MM-DDTHH:mm:ss±hh:mm). A chosen window keeps the bounds of the call it came from.
+ * The seven overdue-in windows, computed from the clock on every call, so a list read after
+ * midnight belongs to the new day. Bounds are wall-clock times of `zone` (the phone's own unless
+ * given) to the second with that zone's UTC offset then (YYYY-MM-DDTHH:mm:ss±hh:mm). A chosen
+ * window keeps the bounds of the call it came from.
  */
-export function overdueInOptions(now: Dayjs = dayjs()): OverdueInWindow[] {
+export function overdueInOptions(
+  now: Dayjs = dayjs(),
+  zone: string = dayjs.tz.guess(),
+): OverdueInWindow[] {
+  const local = now.tz(zone);
+  // The pattern spells the offset out: the library's default writes "Z" for UTC.
+  const text = (bound: Dayjs) => bound.tz(zone).format('YYYY-MM-DDTHH:mm:ssZ');
   return windowBounds.map(({ name, bounds }) => {
-    const [start, end] = bounds(now);
-    return { name, value: { start: start.format(), end: end.format() }, isOverDueIn: true };
+    const [start, end] = bounds(now, local);
+    return { name, value: { start: text(start), end: text(end) }, isOverDueIn: true };
   });
 }
 

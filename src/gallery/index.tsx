@@ -78,6 +78,11 @@ export default function Gallery() {
             Kit gallery
           </Text>
           <Flex direction="row" gap={16}>
+            <Link href="/cards" testID="cards-link">
+              <Text color={theme.colors.primary700} fontFamily="DMSans_500Medium">
+                Cards
+              </Text>
+            </Link>
             <Link href="/assist" testID="assist-link">
               <Text color={theme.colors.primary700} fontFamily="DMSans_500Medium">
                 AI assist

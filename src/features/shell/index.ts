@@ -10,3 +10,4 @@ export {
   getNotificationIcon,
   type NotificationWording,
 } from './push';
+export { useNetwork } from './NetworkProvider';

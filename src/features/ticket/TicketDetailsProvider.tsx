@@ -5,7 +5,7 @@ import { useCallback, useMemo, type ReactNode } from 'react';
 
 import { routes } from '@/constants/routes';
 import { logHttpError } from '@/services/httpError';
-import { queryKey, useGetTicketDetails } from '@/services/queries';
+import { queryKey, useGetTicketDetails, writeTicketRows } from '@/services/queries';
 import { toaster } from '@/services/toaster';
 import { useAppSelector } from '@/state';
 import type { Ticket } from '@/types';
@@ -39,16 +39,17 @@ export function TicketDetailsProvider({
 
   const ticketDetails = details.data?.data ?? NO_TICKET;
   const heldDisplayId = ticketDetails.displayId;
-  // The held ticket is written where it was read from: while another ticket's answer is on its
-  // way, that is still the previous ticket's entry.
+  // The held ticket is read where it was cached: while another ticket's answer is on its way, that
+  // is still the previous ticket's entry. Its changed members go to every cached copy, the list
+  // rows included, so the tickets tab shows the change too.
   const setTicketDetails = useCallback(
     (update: TicketUpdate) => {
       if (heldDisplayId == null) return;
-      client.setQueryData<AxiosResponse<Ticket>>(queryKey.ticketDetails(heldDisplayId), (answer) =>
-        answer
-          ? { ...answer, data: typeof update === 'function' ? update(answer.data) : update }
-          : undefined,
-      );
+      const held = client.getQueryData<AxiosResponse<Ticket>>(
+        queryKey.ticketDetails(heldDisplayId),
+      )?.data;
+      if (!held) return;
+      writeTicketRows(client, [held], [typeof update === 'function' ? update(held) : update]);
     },
     [client, heldDisplayId],
   );

@@ -1,139 +1,146 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
-import type { ReactNode } from 'react';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
-import { ThemeProvider } from 'styled-components/native';
+import { Pressable, Text, View } from 'react-native';
 
 import { ticketDefaultViews } from '@/constants/ticketViews';
-import * as api from '@/services/api';
-import { toaster } from '@/services/toaster';
-import { setCurrentView, setSession, store } from '@/state';
+import { makeStore, setSession, type TicketView } from '@/state';
+import { installFakeService, renderWithProviders, shownToasts, type SentRequest } from '@/testing';
 import type { ConversationEntry } from '@/types';
-import { theme } from '@/ui';
 
 import { ConversationContainer } from './thread/ConversationContainer';
-import { useReplyContext, useTicketDetailsContext, type ReplyValue } from './ticketContexts';
+import { useReplyContext, useTicketDetailsContext } from './ticketContexts';
 import { TicketGroupProviders } from './TicketGroupProviders';
 
-jest.mock('expo-router', () => ({ router: { navigate: jest.fn(), push: jest.fn() } }));
-jest.mock('@/services/toaster', () => ({ toaster: jest.fn() }));
-jest.mock('@/services/api', () => ({
-  getTicketDetails: jest.fn(async (displayId: string) => ({
+jest.mock('expo-router', () => require('@/testing/outside').routerMock());
+jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+
+const wire = installFakeService();
+
+/** Two pages of one entry each, named by their page. */
+function threadPage(request: SentRequest) {
+  const page = Number(request.query.page);
+  return {
     status: 200,
-    data: { id: `tk_${displayId}`, displayId: Number(displayId), subject: `Ticket ${displayId}` },
-  })),
-  getTicketReplies: jest.fn(async ({ page }: { page: number }) => ({
-    data: { list: [{ id: `r${page}`, type: 'REPLY', body: `<p>Page ${page}</p>` }] },
-    nextPage: page < 2 ? page + 1 : undefined,
-  })),
-}));
+    data: { list: [{ id: `r${page}`, type: 'REPLY', body: `<p>Page ${page}</p>` }], count: 16 },
+  };
+}
 
-const mocked = jest.mocked(api);
-let client: QueryClient;
-let thread: ReplyValue | null = null;
+beforeEach(() => {
+  jest.clearAllMocks();
+  wire.answer({ method: 'POST', path: 'ticket/1001' }, (request) => ({
+    status: 200,
+    data: { id: 'tk_1001', displayId: 1001, subject: 'Printer jam', view: request.body },
+  }));
+  wire.answer({ method: 'GET', path: 'ticket/1001/replies' }, threadPage);
+});
 
-function Shown() {
+/** What a screen of the group reads, and buttons for what it may do with it. */
+function Reader() {
   const details = useTicketDetailsContext();
-  thread = useReplyContext();
+  const thread = useReplyContext();
+  const ids = thread?.replies.list?.map((entry) => entry.id).join(',') ?? '-';
   return (
-    <Text testID="shown">
-      {`${details?.ticketDetails.subject ?? '-'} | ${thread?.replies.list?.map((e) => e.id).join(',') ?? '-'}`}
-    </Text>
+    <View>
+      <Text testID="shown">{`${details?.ticketDetails.subject ?? '-'} | ${ids}`}</Text>
+      <Pressable
+        accessibilityLabel="add"
+        onPress={() =>
+          thread?.setReplies((current) => ({
+            ...current,
+            list: [{ id: 'sent', type: 'REPLY' }, ...(current.list ?? [])],
+          }))
+        }
+      />
+      <Pressable
+        accessibilityLabel="rename"
+        onPress={() => details?.setTicketDetails((ticket) => ({ ...ticket, subject: 'Renamed' }))}
+      />
+      <Pressable accessibilityLabel="older" onPress={() => thread?.fetchNextPage()} />
+    </View>
   );
 }
 
-function Group({ displayId, checked = true }: { displayId?: string; checked?: boolean }) {
+function group(displayId: string | undefined, checked = true) {
   return (
     <TicketGroupProviders displayId={displayId} linkChecked={checked}>
-      <Shown />
+      <Reader />
     </TicketGroupProviders>
   );
 }
 
-function wrapper({ children }: { children: ReactNode }) {
-  return (
-    <QueryClientProvider client={client}>
-      <Provider store={store}>
-        <ThemeProvider theme={theme}>{children}</ThemeProvider>
-      </Provider>
-    </QueryClientProvider>
-  );
+function renderGroup(view: TicketView = ticketDefaultViews.ALL_TICKETS, checked = true) {
+  const syncTickets = { ...makeStore().getState().syncTickets, currentView: view };
+  return renderWithProviders(group('1001', checked), { state: { syncTickets } });
 }
 
 const shown = () => screen.getByTestId('shown').props.children as string;
-
-beforeEach(() => {
-  jest.clearAllMocks();
-  client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
-  store.dispatch(setCurrentView(ticketDefaultViews.ALL_TICKETS));
-});
+const threadAsks = () => wire.requestsTo('ticket/1001/replies', 'GET').map((r) => r.query);
 
 describe('the ticket group providers', () => {
-  it('ask for the details with the current view and the first thread page', async () => {
-    render(<Group displayId="1001" />, { wrapper });
-    await waitFor(() => expect(shown()).toBe('Ticket 1001 | r1'));
-    expect(mocked.getTicketDetails).toHaveBeenCalledWith('1001', { view: 'ALL_TICKETS' });
-    expect(mocked.getTicketReplies).toHaveBeenCalledWith({
-      displayId: '1001',
-      showDeleted: false,
-      page: 1,
-    });
-  });
-
-  it('ask with showDeleted in the Trash view', async () => {
-    store.dispatch(setCurrentView(ticketDefaultViews.TRASH_TICKETS));
-    render(<Group displayId="1059" />, { wrapper });
-    await waitFor(() => expect(shown()).toBe('Ticket 1059 | r1'));
-    expect(mocked.getTicketDetails).toHaveBeenCalledWith('1059', { view: 'TRASH_TICKETS' });
-    expect(mocked.getTicketReplies).toHaveBeenCalledWith(
-      expect.objectContaining({ showDeleted: true }),
-    );
-  });
+  it.each([
+    ['Inbox', ticketDefaultViews.ALL_TICKETS, { page: '1', isMobile: 'true' }],
+    [
+      'Trash',
+      ticketDefaultViews.TRASH_TICKETS,
+      { page: '1', showDeleted: 'true', isMobile: 'true' },
+    ],
+  ])(
+    'in %s ask for the details with the view and the first thread page',
+    async (_v, view, query) => {
+      renderGroup(view);
+      await waitFor(() => expect(shown()).toBe('Printer jam | r1'));
+      expect(wire.requestsTo('ticket/1001', 'POST').map((r) => r.body)).toEqual([
+        { view: view.value },
+      ]);
+      expect(threadAsks()).toEqual([query]);
+    },
+  );
 
   it('ask nothing until the entering link has passed its check', async () => {
-    const { rerender } = render(<Group displayId="1001" checked={false} />, { wrapper });
-    expect(mocked.getTicketDetails).not.toHaveBeenCalled();
-    expect(mocked.getTicketReplies).not.toHaveBeenCalled();
-    rerender(<Group displayId="1001" checked />);
-    await waitFor(() => expect(shown()).toBe('Ticket 1001 | r1'));
+    const view = renderGroup(ticketDefaultViews.ALL_TICKETS, false);
+    await act(async () => undefined);
+    expect(wire.sent).toEqual([]);
+    view.rerender(group('1001'));
+    await waitFor(() => expect(shown()).toBe('Printer jam | r1'));
   });
 
   it('keep the ticket while a route without a display id lies on top', async () => {
-    const { rerender } = render(<Group displayId="1001" />, { wrapper });
-    await waitFor(() => expect(shown()).toBe('Ticket 1001 | r1'));
-    rerender(<Group displayId={undefined} />);
-    expect(shown()).toBe('Ticket 1001 | r1');
-    expect(mocked.getTicketDetails).toHaveBeenCalledTimes(1);
+    const view = renderGroup();
+    await waitFor(() => expect(shown()).toBe('Printer jam | r1'));
+    view.rerender(group(undefined));
+    await act(async () => undefined);
+    expect(shown()).toBe('Printer jam | r1');
+    expect(wire.sent).toHaveLength(2);
   });
 
-  it('add an entry through the cache and load older pages on request', async () => {
-    render(<Group displayId="1001" />, { wrapper });
-    await waitFor(() => expect(thread?.hasNextPage).toBe(true));
-    act(() =>
-      thread?.setReplies((current) => ({
-        ...current,
-        list: [{ id: 'sent', type: 'REPLY' }, ...(current.list ?? [])],
-      })),
-    );
-    await waitFor(() => expect(shown()).toBe('Ticket 1001 | sent,r1'));
-    act(() => thread?.fetchNextPage());
-    await waitFor(() => expect(shown()).toBe('Ticket 1001 | sent,r1,r2'));
+  it('write local changes through the cache and load older pages on request', async () => {
+    const { queryClient } = renderGroup();
+    await waitFor(() => expect(shown()).toBe('Printer jam | r1'));
+    fireEvent.press(screen.getByLabelText('add'));
+    fireEvent.press(screen.getByLabelText('rename'));
+    await waitFor(() => expect(shown()).toBe('Renamed | sent,r1'));
+    fireEvent.press(screen.getByLabelText('older'));
+    await waitFor(() => expect(shown()).toBe('Renamed | sent,r1,r2'));
+    expect(threadAsks().map((query) => query.page)).toEqual(['1', '2']);
+    // The pages the cache holds carry the local entry, so a remount shows it too.
+    expect(queryClient.getQueryData(['replies', '1001', false])).toMatchObject({
+      pages: [
+        { data: { list: [{ id: 'sent' }, { id: 'r1' }] } },
+        { data: { list: [{ id: 'r2' }] } },
+      ],
+    });
   });
 
   it.each([
-    ['details', 'getTicketDetails', 'Error while fetching ticket details.', true],
-    ['replies', 'getTicketReplies', 'Error while fetching ticket replies.', false],
-  ] as const)('show one toast when the %s fail', async (_case, call, text, leaves) => {
+    ['details', 'POST', 'ticket/1001', 'Error while fetching ticket details.', 1],
+    ['replies', 'GET', 'ticket/1001/replies', 'Error while fetching ticket replies.', 0],
+  ])('show one toast when the %s fail', async (_case, method, path, text, navigations) => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    mocked[call].mockRejectedValueOnce(new Error('down'));
-    render(<Group displayId="1001" />, { wrapper });
-    await waitFor(() =>
-      expect(toaster).toHaveBeenCalledWith({ type: 'errorToast', content: text }),
-    );
-    expect(toaster).toHaveBeenCalledTimes(1);
-    expect(router.navigate).toHaveBeenCalledTimes(leaves ? 1 : 0);
+    wire.answer({ method, path }, { status: 500, data: { message: 'down' } }, { times: 1 });
+    renderGroup();
+    await waitFor(() => expect(shownToasts()).toEqual([{ type: 'errorToast', content: text }]));
+    expect(router.navigate).toHaveBeenCalledTimes(navigations);
+    if (navigations) expect(router.navigate).toHaveBeenCalledWith('/conversation/(tabs)/tickets');
     log.mockRestore();
   });
 });
@@ -176,9 +183,11 @@ describe('a day of the thread', () => {
   ];
 
   it('shows the note with its mark, the forward notice and the requester reply with its cards only', () => {
-    store.dispatch(setSession({ user: { id: 'me', name: 'Dee', email: 'dee@example.com' } }));
-    render(<ConversationContainer replies={{ formattedDate: '21st Mar', replies: entries }} />, {
-      wrapper,
+    const { store } = renderWithProviders(
+      <ConversationContainer replies={{ formattedDate: '21st Mar', replies: entries }} />,
+    );
+    act(() => {
+      store.dispatch(setSession({ user: { id: 'me', name: 'Dee', email: 'dee@example.com' } }));
     });
     screen.getByText('21st Mar');
     screen.getByText('Check the logs');

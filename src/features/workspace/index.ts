@@ -11,3 +11,13 @@ export {
   returnSwipeActionBg,
   returnSwipeActionIcons,
 } from './swipeActions/swipeActionStyles';
+export { TicketCard, type TicketCardProps } from './ticketCard/TicketCard';
+export { DuePillWrapper, type DuePillWrapperProps } from './ticketCard/DuePillWrapper';
+export { CountPill } from './ticketCard/CountPill';
+export { returnDue } from './ticketCard/returnDue';
+export type { TicketDueState } from './ticketCard/cardRules';
+export { FilterContainer } from './filterBar/FilterContainer';
+export { RadioInnerCircle, RadioOuterCircle } from './filterBar/RadioCircles';
+export { TabNavigationBar, type TabBarProps } from './tabs/TabNavigationBar';
+export { useKeyboardVisible } from './tabs/useKeyboardVisible';
+export { requesterCondition, setCondition } from './filters/filterConditions';

@@ -12,6 +12,7 @@ export default function Conversation() {
           <Stack.Screen name="(viewSwitch)" />
           <Stack.Screen name="(swipeActions)" />
           <Stack.Screen name="(singleTicket)" />
+          <Stack.Screen name="(filters)" />
         </Stack>
       </GlobalDataProvider>
     </ErrorBoundary>

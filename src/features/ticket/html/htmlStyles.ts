@@ -1,6 +1,6 @@
 import type { MixedStyleDeclaration, MixedStyleRecord } from '@native-html/render';
 
-import { theme } from '@/ui';
+import { fontFaces, theme } from '@/ui';
 
 const { colors } = theme;
 
@@ -12,14 +12,7 @@ export const FACES = {
 } as const;
 
 /** Every face the renderer may be asked for; any other family falls back to the base face. */
-export const systemFonts = [
-  'DMSans_400Regular',
-  'DMSans_500Medium',
-  'DMSans_700Bold',
-  'DMSans_400Regular_Italic',
-  'DMSans_500Medium_Italic',
-  'DMSans_700Bold_Italic',
-];
+export const systemFonts = Object.keys(fontFaces);
 
 /**
  * Styles of the message's own that the app's type overrides. Bold and italic come from the faces,

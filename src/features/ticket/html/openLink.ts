@@ -1,8 +1,8 @@
 import * as Linking from 'expo-linking';
 
-import { linkVerdict } from './linkPolicy';
+import { APP_SCHEME } from '@/constants/routes';
 
-const APP_SCHEME = 'tarnwick:';
+import { linkVerdict } from './linkPolicy';
 
 /** Where the app itself lives: a link there would drive the app from a message. */
 function appOrigin(): string | null {
@@ -16,7 +16,7 @@ function appOrigin(): string | null {
 
 /** Opens a message link in the system when the link policy allows it; a refusal is only logged. */
 export function openMessageLink(href: string | undefined): void {
-  const verdict = linkVerdict(href, { scheme: APP_SCHEME, origin: appOrigin() });
+  const verdict = linkVerdict(href, { scheme: `${APP_SCHEME}:`, origin: appOrigin() });
   if (!verdict.open) {
     // The address itself may carry a token in its query: only the kind of refusal is logged.
     console.log('Refused a link in a message:', verdict.reason);

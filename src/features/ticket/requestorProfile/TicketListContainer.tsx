@@ -12,7 +12,7 @@ import { useCaseFieldOptions } from '@/utils/ticketFields';
 import { sameId, type LooseId } from '@/utils/ids';
 
 import { useTicketDetailsContext } from '../ticketContexts';
-import { requesterCondition } from './profileRules';
+import { requesterFilter } from './profileRules';
 
 /** More tickets than this show as a stack until pressed. */
 const STACK_ABOVE = 3;
@@ -90,7 +90,7 @@ export function TicketListContainer({
     dispatch(
       setSyncTickets({
         currentView: ticketDefaultViews.ALL_TICKETS,
-        filters: [requesterCondition(requesterId, requesterEmail)],
+        filters: [requesterFilter(requesterId, requesterEmail)],
       }),
     );
     router.navigate(routes.tickets);

@@ -5,6 +5,7 @@ import {
   ticketSortOptions,
 } from '@/constants';
 import { ANONYMOUS_REQUESTER_EMAIL } from '@/constants/settings';
+import { requesterCondition } from '@/features/workspace';
 import type {
   ContactProperty,
   FilterCondition,
@@ -64,19 +65,28 @@ export function requesterName(details: RequesterDetails | undefined): string {
   return detailText(details, 'fullName') || detailText(details, 'email') || 'Anonymous';
 }
 
-/** The condition on the requester; "Show all tickets" adds the e-mail and marks it as the agent's own. */
-export function requesterCondition(requesterId: RequesterId, email?: string): FilterCondition {
-  const { internalName, name } = defaultFields.requester;
-  const condition: FilterCondition = {
-    fieldId: internalName,
-    fieldName: name,
-    internalName,
-    dataType: CASE_FIELD_TYPES.MULTISELECT.name,
-    comparator: null,
-    value: [email === undefined ? { id: requesterId } : { id: requesterId, email }],
-    properties: { isCustom: false },
+type FilterField = Parameters<typeof requesterCondition>[0];
+
+const REQUESTER_FIELD: FilterField = {
+  id: defaultFields.requester.internalName,
+  name: defaultFields.requester.name,
+  internalName: defaultFields.requester.internalName,
+  isDefault: true,
+  type: CASE_FIELD_TYPES.MULTISELECT.name,
+};
+
+/**
+ * The condition on the requester. "Show all tickets" hands it to the tickets tab with the e-mail,
+ * as the agent's own condition; the profile's own query names the requester by id alone.
+ */
+export function requesterFilter(requesterId: RequesterId, email?: string): FilterCondition {
+  if (email !== undefined) return requesterCondition(REQUESTER_FIELD, [{ id: requesterId, email }]);
+  const own: FilterCondition = {
+    ...requesterCondition(REQUESTER_FIELD, []),
+    value: [{ id: requesterId }],
   };
-  return email === undefined ? condition : { ...condition, isNew: true };
+  delete own.isNew;
+  return own;
 }
 
 /** The profile's own query: the requester's latest tickets in the Inbox, by relevance. */
@@ -84,7 +94,7 @@ export function requesterTicketQuery(requesterId: RequesterId): TicketQuery {
   return {
     view: ticketDefaultViews.ALL_TICKETS.value,
     search: '',
-    filters: [requesterCondition(requesterId)],
+    filters: [requesterFilter(requesterId)],
     sort: { ...ticketSortOptions.MOST_RELEVANT },
   };
 }
