@@ -1,3 +1,4 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
@@ -40,7 +41,10 @@ export default function TicketActionsGallery() {
     <QueryClientProvider client={queryClient}>
       <Provider store={store}>
         <GlobalDataProvider>
-          <TicketActionsPage />
+          {/* Modal sheets draw in their provider's host: this one lies inside the store. */}
+          <BottomSheetModalProvider>
+            <TicketActionsPage />
+          </BottomSheetModalProvider>
         </GlobalDataProvider>
       </Provider>
     </QueryClientProvider>
