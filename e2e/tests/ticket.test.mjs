@@ -103,6 +103,26 @@ describe('a ticket opened by its address', () => {
   });
 });
 
+describe('a ticket opened from the list', () => {
+  test('asks in the Inbox for its details with the view and its first replies page', async () => {
+    const { page, errors } = await app.open('/', {
+      storage: signedInStorage('both', SERVICE_HOST),
+    });
+    const card = page.locator('[data-testid^="ticket-card-"]').first();
+    await card.waitFor();
+    const displayId = (await card.getAttribute('data-testid')).slice('ticket-card-'.length);
+    await card.click();
+
+    const details = await waitForRequest(app, 'POST', `/api/internal/ticket/${displayId}`);
+    assert.deepEqual(details.body, { view: 'ALL_TICKETS' });
+    const replies = await waitForRequest(app, 'GET', `/api/internal/ticket/${displayId}/replies`);
+    assert.equal(replies.path, `/api/internal/ticket/${displayId}/replies?page=1&isMobile=true`);
+    await page.getByText(`#${displayId}`, { exact: true }).waitFor();
+    await page.locator('[data-testid^="entry-"]').first().waitFor();
+    assert.deepEqual(errors, []);
+  });
+});
+
 describe("a ticket link that is not the signed-in account's", () => {
   test('goes back to the tickets tab with its toast, and asks nothing of the ticket', async () => {
     const storage = signedInStorage('both', SERVICE_HOST, {
