@@ -1,5 +1,5 @@
 export { ActivityLogScreen } from './activityLog/ActivityLogScreen';
-export { AttachmentPreview } from './AttachmentPreview';
+export { AttachmentPreview } from './preview/AttachmentPreview';
 export { RequestorProfileScreen } from './requestorProfile/RequestorProfileScreen';
 export { SingleTicketViewScreen } from './SingleTicketViewScreen';
 export { TicketGroupProviders } from './TicketGroupProviders';

@@ -1,16 +1,9 @@
 export { EditSwipeActionScreen } from './EditSwipeActionScreen';
 export { EditViewScreen } from './EditViewScreen';
 export { NotificationScreen } from './NotificationScreen';
-export { SearchFilterScreen } from './SearchFilterScreen';
+export { SearchFilterScreen } from './filters/SearchFilterScreen';
 export { SearchView } from './SearchView';
 export { TicketListing } from './TicketListing';
-export { LeftAction, RightAction } from './swipeActions/SwipePanels';
-export {
-  getSwipeActionDarkBg,
-  returnIcon,
-  returnSwipeActionBg,
-  returnSwipeActionIcons,
-} from './swipeActions/swipeActionStyles';
 export { TicketCard, type TicketCardProps } from './ticketCard/TicketCard';
 export { DuePillWrapper, type DuePillWrapperProps } from './ticketCard/DuePillWrapper';
 export { CountPill } from './ticketCard/CountPill';
@@ -21,3 +14,10 @@ export { RadioInnerCircle, RadioOuterCircle } from './filterBar/RadioCircles';
 export { TabNavigationBar, type TabBarProps } from './tabs/TabNavigationBar';
 export { useKeyboardVisible } from './tabs/useKeyboardVisible';
 export { requesterCondition, setCondition } from './filters/filterConditions';
+export { LeftAction, RightAction } from './swipeActions/SwipePanels';
+export {
+  getSwipeActionDarkBg,
+  returnIcon,
+  returnSwipeActionBg,
+  returnSwipeActionIcons,
+} from './swipeActions/swipeActionStyles';

@@ -47,8 +47,8 @@ export function SwipeSelectionBottomSheet({
 }: {
   ref: Ref<OrvikBottomSheetHandle>;
   isRightSwipeSheet: boolean;
-  selectedLeftSwipeAction: string;
-  selectedRightSwipeAction: string;
+  selectedLeftSwipeAction: SwipeActionValue;
+  selectedRightSwipeAction: SwipeActionValue;
   handleSwipeActionPress: (value: SwipeActionValue) => void;
   handleSwipeActionRightPress: (value: SwipeActionValue) => void;
 }) {

@@ -3,6 +3,11 @@ import type { AxiosResponse } from 'axios';
 import { useCallback, type Dispatch, type SetStateAction } from 'react';
 
 import { deleteTicket, forwardTicket, ticketService, updateTicketField } from '@/services/api';
+import { SOMETHING_WENT_WRONG } from '@/constants/toasterContent';
+import { errorText, httpFailure, logHttpError } from '@/services/httpError';
+import { patchTicket, removeTicket, type TicketPatch } from '@/services/queries';
+import { storage, StorageKeys } from '@/services/storage';
+import { toaster } from '@/services/toaster';
 import type {
   DisplayId,
   Id,
@@ -12,14 +17,15 @@ import type {
   TicketFieldValue,
   TicketSwipeActions,
 } from '@/types';
-import { agentEntry } from '@/utils/thread';
+import { addReply, type ThreadSetter } from '@/utils/thread';
 
-import { logHttpError } from '../httpError';
-import { storage, StorageKeys } from '../storage';
-import { toaster } from '../toaster';
-import { readFailure } from './failure';
-import { prependThreadEntry } from './threadCache';
-import { patchTicket, removeTicket, type TicketPatch } from './ticketCache';
+import { reportWriteFailure } from './reportFailure';
+
+const DELETE_FAILURE = {
+  line: 'Error while deleting ticket',
+  toast: 'Error while deleting ticket.',
+};
+const FIELD_FAILURE = { line: 'error', toast: SOMETHING_WENT_WRONG };
 
 /** The service confirms a write with 200 only; another success status changes nothing here. */
 const isDone = (answer: AxiosResponse<unknown>) => answer.status === 200;
@@ -30,12 +36,11 @@ export interface ForwardRequest {
   /** The success toast, worded by the sheet that knows the chosen agents. */
   successText: string;
   /** Given where a thread is shown: the new FORWARD entry heads it. */
-  thread?: { displayId: DisplayId | string; session: SessionData };
+  thread?: { session: SessionData; setReplies: ThreadSetter };
 }
 
 /** Forwards a ticket; true once the service has answered 200. A failure is only logged. */
 export function useForwardTicket() {
-  const client = useQueryClient();
   return useCallback(
     async ({ ticketId, userIds, successText, thread }: ForwardRequest): Promise<boolean> => {
       try {
@@ -44,16 +49,16 @@ export function useForwardTicket() {
         toaster({ type: 'successToast', content: successText, position: 'bottom' });
         const entry = answer.data;
         if (thread && entry) {
-          const shown = agentEntry(
+          addReply(
             entry.body ?? '',
             entry.quote ?? '',
             [],
             entry.type,
             entry.id,
             thread.session,
+            thread.setReplies,
             entry.caseMentions ?? [],
           );
-          prependThreadEntry(client, thread.displayId, shown);
         }
         return true;
       } catch (error) {
@@ -61,7 +66,7 @@ export function useForwardTicket() {
         return false;
       }
     },
-    [client],
+    [],
   );
 }
 
@@ -87,12 +92,7 @@ export function useMoveToBin() {
           position: 'bottom',
         });
       } catch (error) {
-        toaster({
-          type: 'errorToast',
-          content: 'Error while deleting ticket.',
-          position: 'bottom',
-        });
-        logHttpError('Error while deleting ticket', error);
+        reportWriteFailure(DELETE_FAILURE, error);
       }
     },
     [client],
@@ -143,8 +143,7 @@ export function useUpdateTicketField() {
         if (isDone(answer) && dueDates) patchTicket(client, ticketId, dueDates);
         return answer;
       } catch (error) {
-        logHttpError('error', error);
-        toaster({ type: 'errorToast', content: 'Something went wrong.', position: 'bottom' });
+        reportWriteFailure(FIELD_FAILURE, error);
         return undefined;
       } finally {
         setUpdateFieldLoading(false);
@@ -166,9 +165,9 @@ export function useUpdateSwipeActions() {
       if (userId == null || userId === '') throw new Error('No stored user record');
       await ticketService.updateTicketUserProperties(String(userId), { ticketSwipeActions });
     } catch (error) {
-      const failure = readFailure(error);
-      if (failure.kind === 'http') console.log('Error updating swipe actions:', failure.body ?? '');
-      else console.log('Unexpected Error:', failure.message);
+      if (httpFailure(error).kind === 'not http')
+        console.log('Unexpected Error:', errorText(error));
+      else logHttpError('Error updating swipe actions:', error);
     }
   }, []);
 }
