@@ -22,7 +22,7 @@ export function DescBottomSheet({ bottomSheetRef, title, description }: DescBott
       backgroundStyle={styles.white}
       handleStyle={styles.handle}
     >
-      <View style={styles.body} testID="field-description">
+      <View style={styles.body} testID="description-sheet">
         <Text fontSize={16} fontFamily="DMSans_500Medium">
           {title}
         </Text>
