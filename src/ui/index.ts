@@ -22,3 +22,4 @@ export { getAvatarSize, type AvatarRounding } from './avatar/avatarRules';
 export { TopLoader } from './loaders/TopLoader';
 export { SkeletonLoader } from './loaders/SkeletonLoader';
 export { useGetKeyboardHeight } from './useGetKeyboardHeight';
+export { SearchTopBar } from './SearchTopBar';
