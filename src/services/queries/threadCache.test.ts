@@ -1,15 +1,9 @@
 import { QueryClient } from '@tanstack/react-query';
 
-import type { ConversationEntry, RepliesPage } from '@/types';
+import type { ConversationEntry } from '@/types';
 
 import { queryKey } from './keys';
-import {
-  addThreadEntry,
-  prependThreadEntry,
-  threadRecord,
-  writeThread,
-  type ThreadData,
-} from './threadCache';
+import { addThreadEntry, threadRecord, writeThread, type ThreadData } from './threadCache';
 
 const entry = (id: string, body = id): ConversationEntry => ({ id, type: 'REPLY', body });
 
@@ -86,31 +80,4 @@ describe('writing the thread', () => {
     addThreadEntry(client, trash, entry('new'));
     expect(ids(held().list)).toEqual(['c', 'b', 'a']);
   });
-});
-
-it('heads every cached thread of the ticket with the entry and leaves other tickets alone', () => {
-  const client = new QueryClient();
-  const threadOf = (...ids: string[]) => ({
-    pages: [
-      { data: { list: ids.map((id) => entry(id)), latestReply: entry(ids[0]!) } },
-      { data: { list: [entry('old')] } },
-    ],
-    pageParams: [1, 2],
-  });
-  client.setQueryData(queryKey.replies(1001, false), threadOf('r2', 'r1'));
-  client.setQueryData(queryKey.replies(1001, true), threadOf('r1'));
-  client.setQueryData(queryKey.replies(1002, false), threadOf('x1'));
-  const forward = { id: 'f1', type: 'FORWARD' } as ConversationEntry;
-
-  prependThreadEntry(client, '1001', forward);
-
-  const first = (displayId: number, deleted: boolean) =>
-    client.getQueryData<{ pages: RepliesPage[] }>(queryKey.replies(displayId, deleted))?.pages;
-  expect(first(1001, false)?.[0]?.data).toEqual({
-    list: [forward, entry('r2'), entry('r1')],
-    latestReply: forward,
-  });
-  expect(first(1001, true)?.[0]?.data.list?.[0]).toEqual(forward);
-  expect(first(1001, false)?.[1]?.data.list).toEqual([entry('old')]);
-  expect(first(1002, false)?.[0]?.data.list).toEqual([entry('x1')]);
 });

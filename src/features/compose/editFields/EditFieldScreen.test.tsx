@@ -4,7 +4,7 @@ import dayjs from 'dayjs';
 import { ticketDefaultViews } from '@/constants/ticketViews';
 import { TicketDetailsProvider } from '@/features/ticket';
 import { makeStore } from '@/state';
-import { installFakeService, renderWithProviders, shownToasts, type FakeAnswer } from '@/testing';
+import { installFakeService, renderWithProviders, shownToasts, type FakeReply } from '@/testing';
 import type { CustomField, Ticket } from '@/types';
 
 import { EditFieldScreen } from './EditFieldScreen';
@@ -118,7 +118,7 @@ interface Setup {
   features?: string[];
   privileges?: string[];
   view?: keyof typeof ticketDefaultViews;
-  fieldAnswer?: FakeAnswer;
+  fieldAnswer?: FakeReply;
 }
 
 async function renderScreen({
