@@ -16,24 +16,7 @@ jest.mock('react-native-toast-message', () => ({
 }));
 // The ticket area's index brings its video player, which jest cannot load.
 jest.mock('expo-video', () => ({ useVideoPlayer: () => ({}), VideoView: () => null }));
-jest.mock('@gorhom/bottom-sheet', () => {
-  const { createElement, useImperativeHandle } = require('react');
-  const { View, TextInput } = require('react-native');
-  const Sheet = ({ children, ref }: { children?: unknown; ref?: unknown }) => {
-    useImperativeHandle(ref, () => ({ close: jest.fn(), expand: jest.fn(), present: jest.fn() }));
-    return createElement(View, null, children);
-  };
-  const Passing = ({ children }: { children?: unknown }) => createElement(View, null, children);
-  return {
-    __esModule: true,
-    default: Sheet,
-    BottomSheetModal: Sheet,
-    BottomSheetView: Passing,
-    BottomSheetModalProvider: Passing,
-    BottomSheetBackdrop: () => null,
-    BottomSheetTextInput: (props: object) => createElement(TextInput, props),
-  };
-});
+jest.mock('@gorhom/bottom-sheet', () => require('@/testing/outside').bottomSheetMock());
 // The phone's dialog stands in as a button that confirms one fixed instant.
 jest.mock('@/platform/dateTimeDialog', () => {
   const { createElement } = require('react');
