@@ -46,7 +46,7 @@ describe('the edit-fields screen', () => {
     await row(page, field('status').id).getByText(target, { exact: true }).waitFor();
 
     await page.getByRole('button', { name: renewal.name, exact: true }).click();
-    const input = page.getByLabel('Date and time');
+    const input = page.getByRole('textbox', { name: 'Date and time', exact: true });
     await input.fill('2026-07-15T09:30');
     await page.getByRole('button', { name: 'OK', exact: true }).click();
     const dateSave = await waitForRequest(app, 'PUT', fieldsPath(), 2);
