@@ -21,7 +21,8 @@ describe('the edit-fields screen', () => {
   beforeEach(() => app.service.reset());
 
   const ticket = () => app.service.db.tickets.find((t) => t.displayId === DISPLAY_ID);
-  const field = (internalName) => app.service.db.fields.find((f) => f.internalName === internalName);
+  const field = (internalName) =>
+    app.service.db.fields.find((f) => f.internalName === internalName);
   const optionId = (internalName, name) =>
     field(internalName).case_field_options.find((o) => o.name === name).id;
   const fieldsPath = () => `/api/internal/ticket/${ticket().id}/fields`;
