@@ -1,4 +1,3 @@
-import type { SwipeActionValue } from '@/constants/swipeActions';
 import type { DeviceFacts } from '@/platform/deviceInfo';
 
 import type { Id, JsonRecord } from './common';
@@ -33,9 +32,10 @@ export interface SessionData {
 
 // Agents and teams
 
+/** Values of `swipeActionOptions`; a value stored by another client may be none of them. */
 export interface TicketSwipeActions {
-  leftSwipe: SwipeActionValue;
-  rightSwipe: SwipeActionValue;
+  leftSwipe: string;
+  rightSwipe: string;
 }
 
 export interface TicketUserProperties {

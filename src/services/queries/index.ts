@@ -1,3 +1,5 @@
 export * from './hooks';
 export * from './keys';
 export * from './ticketCache';
+export * from './threadCache';
+export * from './ticketWrites';
