@@ -1,3 +1,4 @@
+import type { SwipeActionValue } from '@/constants/swipeActions';
 import type { DeviceFacts } from '@/platform/deviceInfo';
 
 import type { Id, JsonRecord } from './common';
@@ -32,10 +33,9 @@ export interface SessionData {
 
 // Agents and teams
 
-/** Values of `swipeActionOptions`; a value stored by another client may be none of them. */
 export interface TicketSwipeActions {
-  leftSwipe: string;
-  rightSwipe: string;
+  leftSwipe: SwipeActionValue;
+  rightSwipe: SwipeActionValue;
 }
 
 export interface TicketUserProperties {

@@ -1,7 +1,7 @@
 import { useState, type RefObject } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useMoveToBin } from '@/services/queries';
+import { useMoveToBin } from '@/services/writes';
 import type { DisplayId, Id } from '@/types';
 import { Flex, OrvikBottomSheet, Text, theme, type OrvikBottomSheetHandle } from '@/ui';
 

@@ -3,7 +3,7 @@ import { FlatList, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { conversationTypes, type ConversationType } from '@/constants';
 import { InfoOutlinedSVG, LeftArrowSVG } from '@/icons';
-import { useForwardTicket } from '@/services/queries';
+import { useForwardTicket } from '@/services/writes';
 import { useAppSelector } from '@/state';
 import type { DisplayId, Id, TicketUser } from '@/types';
 import { Avatar, Box, OrvikBottomSheet, Text, theme, type OrvikBottomSheetHandle } from '@/ui';

@@ -1,4 +1,4 @@
-import { fieldUpdateBody } from '@/services/queries';
+import { fieldUpdateBody } from '@/services/writes';
 import { toaster } from '@/services/toaster';
 import type { CaseFieldOption, CustomField, CustomFieldValue } from '@/types';
 

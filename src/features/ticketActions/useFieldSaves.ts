@@ -1,7 +1,8 @@
 import { useCallback, useRef, useState, type Dispatch, type SetStateAction } from 'react';
 
 import { defaultFields } from '@/constants';
-import { useUpdateTicketField, type TicketPatch } from '@/services/queries';
+import type { TicketPatch } from '@/services/queries';
+import { useUpdateTicketField } from '@/services/writes';
 import { useAppSelector } from '@/state';
 import type { CustomField, CustomFieldValue, Id, Ticket, TicketFieldValue } from '@/types';
 import { withCustomValue } from '@/utils/ticketUpdates';

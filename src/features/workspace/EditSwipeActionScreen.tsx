@@ -2,9 +2,10 @@ import { router } from 'expo-router';
 import { useRef, useState } from 'react';
 import { Pressable } from 'react-native';
 
+import type { SwipeActionValue } from '@/constants/swipeActions';
 import { useSheetTimers } from '@/features/ticketActions';
 import { CloseCrossSVG } from '@/icons';
-import { useUpdateSwipeActions } from '@/services/queries';
+import { useUpdateSwipeActions } from '@/services/writes';
 import { setLeftSwipe, setRightSwipe, useAppDispatch, useAppSelector } from '@/state';
 import { Flex, MainContainer, Text, theme, type OrvikBottomSheetHandle } from '@/ui';
 
@@ -28,7 +29,7 @@ export function EditSwipeActionScreen() {
     setLoading((flags) => ({ ...flags, [side]: saving }));
 
   // Each save carries both directions as the screen held them when it started.
-  const handleChoice = (side: Side, value: string) => {
+  const handleChoice = (side: Side, value: SwipeActionValue) => {
     sheetRef.current?.close();
     const actions =
       side === 'leftSwipe'

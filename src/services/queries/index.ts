@@ -2,4 +2,3 @@ export * from './hooks';
 export * from './keys';
 export * from './ticketCache';
 export * from './threadCache';
-export * from './ticketWrites';

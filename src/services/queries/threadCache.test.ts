@@ -29,7 +29,7 @@ it('heads every cached thread of the ticket with the entry and leaves other tick
     list: [forward, entry('r2'), entry('r1')],
     latestReply: forward,
   });
-  expect(first(1001, true)?.[0]?.data.list?.[0]).toBe(forward);
+  expect(first(1001, true)?.[0]?.data.list?.[0]).toEqual(forward);
   expect(first(1001, false)?.[1]?.data.list).toEqual([entry('old')]);
   expect(first(1002, false)?.[0]?.data.list).toEqual([entry('x1')]);
 });

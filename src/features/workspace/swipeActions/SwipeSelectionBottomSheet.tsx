@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { swipeActionOptions } from '@/constants/swipeActions';
+import { swipeActionOptions, type SwipeActionValue } from '@/constants/swipeActions';
 import { PrimaryTick } from '@/icons';
 import { Flex, OrvikBottomSheet, Text, type OrvikBottomSheetHandle } from '@/ui';
 
@@ -19,7 +19,7 @@ export function SwipeOptionCard({
   isSelected,
 }: {
   item: SwipeOption;
-  handleSwipeActionPress: (value: string) => void;
+  handleSwipeActionPress: (value: SwipeActionValue) => void;
   isSelected: boolean;
 }) {
   return (
@@ -47,10 +47,10 @@ export function SwipeSelectionBottomSheet({
 }: {
   ref: Ref<OrvikBottomSheetHandle>;
   isRightSwipeSheet: boolean;
-  selectedLeftSwipeAction: string;
-  selectedRightSwipeAction: string;
-  handleSwipeActionPress: (value: string) => void;
-  handleSwipeActionRightPress: (value: string) => void;
+  selectedLeftSwipeAction: SwipeActionValue;
+  selectedRightSwipeAction: SwipeActionValue;
+  handleSwipeActionPress: (value: SwipeActionValue) => void;
+  handleSwipeActionRightPress: (value: SwipeActionValue) => void;
 }) {
   const selected = isRightSwipeSheet ? selectedRightSwipeAction : selectedLeftSwipeAction;
   const onPress = isRightSwipeSheet ? handleSwipeActionRightPress : handleSwipeActionPress;

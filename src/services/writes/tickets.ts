@@ -14,12 +14,24 @@ import type {
 } from '@/types';
 import { agentEntry } from '@/utils/thread';
 
-import { logHttpError } from '../httpError';
-import { storage, StorageKeys } from '../storage';
-import { toaster } from '../toaster';
-import { readFailure } from './failure';
-import { prependThreadEntry } from './threadCache';
-import { patchTicket, removeTicket, type TicketPatch } from './ticketCache';
+import { SOMETHING_WENT_WRONG } from '@/constants/toasterContent';
+import { errorText, httpFailure, logHttpError } from '@/services/httpError';
+import {
+  patchTicket,
+  prependThreadEntry,
+  removeTicket,
+  type TicketPatch,
+} from '@/services/queries';
+import { storage, StorageKeys } from '@/services/storage';
+import { toaster } from '@/services/toaster';
+
+import { reportWriteFailure } from './reportFailure';
+
+const DELETE_FAILURE = {
+  line: 'Error while deleting ticket',
+  toast: 'Error while deleting ticket.',
+};
+const FIELD_FAILURE = { line: 'error', toast: SOMETHING_WENT_WRONG };
 
 /** The service confirms a write with 200 only; another success status changes nothing here. */
 const isDone = (answer: AxiosResponse<unknown>) => answer.status === 200;
@@ -87,12 +99,7 @@ export function useMoveToBin() {
           position: 'bottom',
         });
       } catch (error) {
-        toaster({
-          type: 'errorToast',
-          content: 'Error while deleting ticket.',
-          position: 'bottom',
-        });
-        logHttpError('Error while deleting ticket', error);
+        reportWriteFailure(DELETE_FAILURE, error);
       }
     },
     [client],
@@ -143,8 +150,7 @@ export function useUpdateTicketField() {
         if (isDone(answer) && dueDates) patchTicket(client, ticketId, dueDates);
         return answer;
       } catch (error) {
-        logHttpError('error', error);
-        toaster({ type: 'errorToast', content: 'Something went wrong.', position: 'bottom' });
+        reportWriteFailure(FIELD_FAILURE, error);
         return undefined;
       } finally {
         setUpdateFieldLoading(false);
@@ -166,9 +172,9 @@ export function useUpdateSwipeActions() {
       if (userId == null || userId === '') throw new Error('No stored user record');
       await ticketService.updateTicketUserProperties(String(userId), { ticketSwipeActions });
     } catch (error) {
-      const failure = readFailure(error);
-      if (failure.kind === 'http') console.log('Error updating swipe actions:', failure.body ?? '');
-      else console.log('Unexpected Error:', failure.message);
+      if (httpFailure(error).kind === 'not http')
+        console.log('Unexpected Error:', errorText(error));
+      else logHttpError('Error updating swipe actions:', error);
     }
   }, []);
 }
