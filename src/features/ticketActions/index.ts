@@ -5,3 +5,4 @@ export { dateData, mandatoryFieldsCheck } from './fieldRules';
 export { ForwardTicketBottomSheet } from './ForwardTicketBottomSheet';
 export { PhoneBottomSheet } from './PhoneBottomSheet';
 export { useSheetTimers, type SheetTimers } from './useSheetTimers';
+export { phoneAddress } from './phoneRules';
