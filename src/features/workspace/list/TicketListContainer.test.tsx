@@ -16,9 +16,8 @@ jest.mock('@/services/toaster', () => ({ toaster: jest.fn() }));
 jest.mock('@/features/ticketActions', () => {
   const { createElement, useImperativeHandle, useState } = require('react');
   const { Text } = require('react-native');
-  const sheet =
-    (name: string, describe: (props: Record<string, unknown>) => string) =>
-    (props: { bottomSheetRef: { current: unknown } } & Record<string, unknown>) => {
+  const sheet = (name: string, describe: (props: Record<string, unknown>) => string) =>
+    function Sheet(props: { bottomSheetRef: { current: unknown } } & Record<string, unknown>) {
       const [open, setOpen] = useState(false);
       useImperativeHandle(props.bottomSheetRef, () => ({
         expand: () => setOpen(true),

@@ -66,7 +66,11 @@ describe('what a swipe does, by action, view, ticket state and privileges', () =
         binned: ['refuse:no-access', 'refuse:no-access'],
       },
     ],
-    ['MOVE_TO_BIN', TRASH, { binned: ['refuse:trash', 'refuse:trash'], open: ['bin', 'refuse:trash'] }],
+    [
+      'MOVE_TO_BIN',
+      TRASH,
+      { binned: ['refuse:trash', 'refuse:trash'], open: ['bin', 'refuse:trash'] },
+    ],
     [
       'PRIORITY',
       INBOX,
@@ -78,7 +82,11 @@ describe('what a swipe does, by action, view, ticket state and privileges', () =
         binned: ['refuse:closed', 'refuse:no-access'],
       },
     ],
-    ['PRIORITY', TRASH, { binned: ['refuse:trash', 'refuse:trash'], open: ['field', 'refuse:trash'] }],
+    [
+      'PRIORITY',
+      TRASH,
+      { binned: ['refuse:trash', 'refuse:trash'], open: ['field', 'refuse:trash'] },
+    ],
     [
       'STATUS',
       INBOX,
@@ -90,11 +98,19 @@ describe('what a swipe does, by action, view, ticket state and privileges', () =
         binned: ['field', 'refuse:no-access'],
       },
     ],
-    ['STATUS', TRASH, { open: ['refuse:trash', 'refuse:trash'], binned: ['refuse:trash', 'refuse:trash'] }],
+    [
+      'STATUS',
+      TRASH,
+      { open: ['refuse:trash', 'refuse:trash'], binned: ['refuse:trash', 'refuse:trash'] },
+    ],
     [
       'FORWARD',
       INBOX,
-      { open: ['forward', 'forward'], closed: ['forward', 'forward'], binned: ['forward', 'forward'] },
+      {
+        open: ['forward', 'forward'],
+        closed: ['forward', 'forward'],
+        binned: ['forward', 'forward'],
+      },
     ],
     ['FORWARD', TRASH, { open: ['refuse:trash', 'refuse:trash'] }],
     [
@@ -137,7 +153,10 @@ describe('what a swipe does, by action, view, ticket state and privileges', () =
 
   it('opens the field of the action and hands over the requester numbers', () => {
     const context = { view: INBOX, privileges: ALL, statusName: 'Open' };
-    expect(swipeOutcome('STATUS', open, context)).toEqual({ kind: 'field', internalName: 'status' });
+    expect(swipeOutcome('STATUS', open, context)).toEqual({
+      kind: 'field',
+      internalName: 'status',
+    });
     expect(swipeOutcome('PRIORITY', open, context)).toEqual({
       kind: 'field',
       internalName: 'priority',
@@ -162,7 +181,10 @@ describe('calling the requester', () => {
   it.each([
     [{ mobile: '1', phone: '2' }, { kind: 'sheet' }],
     [{ mobile: '1' }, { kind: 'dial', number: '1' }],
-    [{ phone: '2', mobile: '' }, { kind: 'dial', number: '2' }],
+    [
+      { phone: '2', mobile: '' },
+      { kind: 'dial', number: '2' },
+    ],
     [{ mobile: null, phone: null }, { kind: 'none' }],
   ])('%j gives %j', (numbers, choice) => {
     expect(callChoice(numbers)).toEqual(choice);

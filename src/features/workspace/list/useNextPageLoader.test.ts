@@ -23,7 +23,7 @@ describe('the next-page loader', () => {
     for (let i = 0; i < 5; i += 1) hook.result.current();
     expect(fetchNextPage).toHaveBeenCalledTimes(1);
 
-    // The page is under way: the rebuilt loader drops the old one's queued call.
+    // The page is under way: the queued call finds it so and asks nothing.
     hook.rerender({ ...props, isFetchingNextPage: true });
     act(() => jest.advanceTimersByTime(PAGE_THROTTLE_MS * 2));
     hook.result.current();
@@ -32,6 +32,16 @@ describe('the next-page loader', () => {
 
     hook.rerender({ ...props, isFetchingNextPage: false });
     hook.result.current();
+    expect(fetchNextPage).toHaveBeenCalledTimes(2);
+  });
+
+  it("asks for the next page at the window's end once the page under way has arrived", () => {
+    const { fetchNextPage, hook, props } = loader();
+    hook.result.current();
+    hook.rerender({ ...props, isFetchingNextPage: true });
+    hook.result.current();
+    hook.rerender({ ...props, isFetchingNextPage: false });
+    act(() => jest.advanceTimersByTime(PAGE_THROTTLE_MS));
     expect(fetchNextPage).toHaveBeenCalledTimes(2);
   });
 

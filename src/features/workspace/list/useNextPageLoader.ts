@@ -1,5 +1,5 @@
 import { throttle } from 'es-toolkit';
-import { useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 /** Between two page requests of a list. */
 export const PAGE_THROTTLE_MS = 1500;
@@ -13,22 +13,27 @@ export interface PagedList {
 
 /**
  * The end-reached handler of a paged list: one call per 1500 ms goes through, the first at once
- * and one more at the window's end. The throttle is rebuilt when the page state changes, and the
- * old one is cancelled then: its queued call knew a state that no longer holds and would ask again
- * for a page already on its way.
+ * and one more at the window's end. Each call reads the page state as it is when it runs, not as
+ * it was when it was queued: a queued call that meets a page on its way asks nothing, and one that
+ * meets the page arrived asks for the next, so a list left at its end still gets it.
  */
-export function useNextPageLoader({ hasNextPage, isFetchingNextPage, fetchNextPage }: PagedList) {
-  const loader = useMemo(
-    () =>
-      throttle(
-        () => {
-          if (hasNextPage && !isFetchingNextPage) fetchNextPage();
-        },
-        PAGE_THROTTLE_MS,
-        { edges: ['leading', 'trailing'] },
-      ),
-    [hasNextPage, isFetchingNextPage, fetchNextPage],
-  );
-  useEffect(() => () => loader.cancel(), [loader]);
-  return loader;
+export function useNextPageLoader(list: PagedList) {
+  const current = useRef(list);
+  useEffect(() => {
+    current.current = list;
+  });
+  const loader = useRef<ReturnType<typeof throttle> | null>(null);
+  useEffect(() => {
+    const throttled = throttle(
+      () => {
+        const { hasNextPage, isFetchingNextPage, fetchNextPage } = current.current;
+        if (hasNextPage && !isFetchingNextPage) fetchNextPage();
+      },
+      PAGE_THROTTLE_MS,
+      { edges: ['leading', 'trailing'] },
+    );
+    loader.current = throttled;
+    return () => throttled.cancel();
+  }, []);
+  return useCallback(() => loader.current?.(), []);
 }
