@@ -64,7 +64,10 @@ const condition = (fieldId: string) => ({ fieldId, internalName: 'x' }) as Filte
 function renderList({
   rows = [row(1001)],
   view = { name: 'Inbox', value: 'ALL_TICKETS' },
-  swipes = { leftSwipe: 'REPLY', rightSwipe: 'STATUS' } as Record<string, SwipeActionValue>,
+  swipes = { leftSwipe: 'REPLY', rightSwipe: 'STATUS' } as Record<
+    'leftSwipe' | 'rightSwipe',
+    SwipeActionValue
+  >,
   privileges = ['MANAGE_CASES', 'REPLYING_TO_TICKETS', 'DELETION_OF_TICKETS'],
   filters = 0,
 } = {}) {
