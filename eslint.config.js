@@ -22,6 +22,12 @@ const nativeOnlyPaths = nativeOnly.map((name) => ({
   message: 'Use the adapter in src/platform instead.',
 }));
 
+// Their entry points below the package name ('expo-file-system/legacy') are as native.
+const nativeOnlyEntries = {
+  group: nativeOnly.map((name) => `${name}/*`),
+  message: 'Use the adapter in src/platform instead.',
+};
+
 // What one feature area offers another is exported from its index.ts.
 const featureInside = {
   group: ['@/features/*/**'],
@@ -45,7 +51,13 @@ const testingCode = {
 const testCode = ['jest.setup.ts', '**/*.test.{ts,tsx}', 'src/testing/**'];
 
 function restrictedImports(...patterns) {
-  return ['error', { paths: nativeOnlyPaths, patterns: [featureInside, testingCode, ...patterns] }];
+  return [
+    'error',
+    {
+      paths: nativeOnlyPaths,
+      patterns: [nativeOnlyEntries, featureInside, testingCode, ...patterns],
+    },
+  ];
 }
 
 module.exports = defineConfig([

@@ -17,6 +17,9 @@ import {
   type ParamValue,
 } from '@/utils/parseParam';
 
+/** The app's own link scheme ("tarnwick://conversation/12"). */
+export const APP_SCHEME = 'tarnwick';
+
 /**
  * Every route the app navigates to. Paths into the conversation area keep their group segments:
  * the web build drops them from URLs, and without them two route files can resolve to one address.

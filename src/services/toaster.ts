@@ -27,3 +27,8 @@ export function toaster({
   const props: ToastCardProps = { content, onPress };
   Toast.show({ type, position, autoHide, props });
 }
+
+/** Hides the toast on screen, as a button toast's own button does once it has acted. */
+export function hideToast(): void {
+  Toast.hide();
+}

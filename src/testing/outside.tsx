@@ -43,6 +43,7 @@ export function routerMock() {
   return {
     router: {
       push: jest.fn(),
+      navigate: jest.fn(),
       replace: jest.fn(),
       back: jest.fn(),
       canGoBack: jest.fn(() => true),

@@ -40,14 +40,15 @@ describe('groupRepliesByDate', () => {
     ]);
   });
 
-  it('dates an entry by its last change, and a phone-made entry by its time value', () => {
+  it('dates an entry by its creation, whatever its last change, and a phone-made entry by its time value', () => {
     const groups = groupRepliesByDate([
-      entry('edited', '2025-06-01T08:00:00Z', '2025-06-14T08:00:00Z'),
+      entry('late', '2025-06-14T23:50:00Z', '2025-06-15T09:00:00Z'),
+      entry('early', '2025-06-15T00:10:00Z', '2025-06-01T08:00:00Z'),
       { id: 'sent', type: 'REPLY', created_at: Date.now(), updated_at: Date.now() },
     ]);
     expect(groups.map((g) => [g.formattedDate, g.replies.map((r) => r.id)])).toEqual([
-      ['Today', ['sent']],
-      ['Yesterday', ['edited']],
+      ['Today', ['early', 'sent']],
+      ['Yesterday', ['late']],
     ]);
   });
 
@@ -103,5 +104,29 @@ describe('groupFieldsBySavedStatus', () => {
         g.fields.map((f) => f.id),
       ]),
     ).toEqual(expected);
+  });
+});
+
+describe.each(['UTC', 'Pacific/Kiritimati'])('day titles of the thread in the zone %s', (zone) => {
+  beforeEach(() => {
+    jest.spyOn(dayjs.tz, 'guess').mockReturnValue(zone);
+    jest.setSystemTime(dayjs.tz('2025-06-15 10:00', zone).toDate());
+  });
+
+  it.each([
+    ['2025-06-15 00:10', 'Today'],
+    ['2025-06-14 23:50', 'Yesterday'],
+    ['2025-03-01 12:00', '1st Mar'],
+    ['2025-03-02 12:00', '2nd Mar'],
+    ['2025-03-03 12:00', '3rd Mar'],
+    ['2025-03-11 12:00', '11th Mar'],
+    ['2025-03-12 12:00', '12th Mar'],
+    ['2025-03-13 12:00', '13th Mar'],
+    ['2025-03-21 12:00', '21st Mar'],
+    ['2025-03-22 12:00', '22nd Mar'],
+    ['2023-03-21 12:00', '21st Mar, 2023'],
+  ])('an entry written at %s local time falls under %s', (local, title) => {
+    const [group] = groupRepliesByDate([entry('a', dayjs.tz(local, zone).toISOString())]);
+    expect(group?.formattedDate).toBe(title);
   });
 });

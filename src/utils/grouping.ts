@@ -21,12 +21,11 @@ export interface ReplyGroup {
 
 /**
  * Day groups of a thread sorted oldest first: the newest day comes first, and each day's entries
- * still run from oldest to newest. An entry built on the phone carries its times from the start.
+ * still run from oldest to newest. An entry's day is the day it was written: an edit later on
+ * does not move it. An entry built on the phone carries its times from the start.
  */
 export function groupRepliesByDate(entries: readonly ConversationEntry[]): ReplyGroup[] {
-  return groupInOrder(entries, (entry) =>
-    getFormattedDate(entry.updated_at ?? entry.created_at ?? Date.now(), 'reply'),
-  )
+  return groupInOrder(entries, (entry) => getFormattedDate(entry.created_at ?? Date.now(), 'reply'))
     .reverse()
     .map(([formattedDate, replies]) => ({ formattedDate, replies }));
 }

@@ -272,9 +272,9 @@ describe('one ticket', () => {
     );
     assert.deepEqual(
       pages.map((p) => p.data.list.length),
-      [15, 15, 8],
+      [15, 15, 9],
     );
-    assert.equal(pages[0].data.count, 38);
+    assert.equal(pages[0].data.count, 39);
     const times = pages.flatMap((p) => p.data.list.map((e) => Date.parse(e.created_at)));
     assert.deepEqual(
       times,

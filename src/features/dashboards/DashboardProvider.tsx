@@ -4,7 +4,7 @@ import { storage, StorageKeys } from '@/services/storage';
 import type { Dashboard } from '@/types';
 
 import { useGetDashboardData } from './dashboardQuery';
-import { useFailureNotice } from './useFailureNotice';
+import { useFailureNotice } from '@/services/useFailureNotice';
 
 export interface DashboardValue {
   dashboardData: Dashboard[];

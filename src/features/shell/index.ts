@@ -2,7 +2,7 @@ export { ErrorBoundary } from './ErrorBoundary';
 export { Index } from './StartSwitch';
 export { PlaceholderScreen } from './PlaceholderScreen';
 export { RootLayout } from './RootLayout';
-export { routeForIncomingLink, useLaunchLinkCheck } from './launchLink';
+export { routeForIncomingLink, useLaunchLinkCheck, type LinkCheck } from './launchLink';
 export { FeatureSwitch } from './FeatureSwitch';
 export {
   getFcmToken,

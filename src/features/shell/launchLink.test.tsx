@@ -5,7 +5,7 @@ import { router } from 'expo-router';
 import { toaster } from '@/services/toaster';
 
 jest.mock('expo-linking', () => ({ getInitialURL: jest.fn() }));
-jest.mock('expo-router', () => ({ router: { navigate: jest.fn() } }));
+jest.mock('expo-router', () => ({ router: { navigate: jest.fn(), replace: jest.fn() } }));
 jest.mock('@/services/toaster', () => ({ toaster: jest.fn() }));
 // A mocked module is shared with the fresh copies below, so the hook and the renderer use one React.
 jest.mock('react', () => jest.requireActual('react'));
@@ -17,8 +17,9 @@ const REFUSAL = { type: 'errorToast', content: 'This link belongs to a different
 let links: typeof import('./launchLink');
 let storage: typeof import('@/services/storage').storage;
 
-function signInTo(domain: string | null) {
+function signInTo(domain: string | null, token: string | null = 'token') {
   if (domain) storage.setData('account', { domain });
+  if (token) storage.setData('token', token);
 }
 
 beforeEach(() => {
@@ -96,9 +97,11 @@ describe('the check of a link that opens a ticket', () => {
       false,
     ],
     ['no stored account', 'https://acme.example.com/conversation/7', undefined, null, true],
+    ['signed out', 'https://acme.example.com/conversation/7', undefined, 'acme.example.com', true],
+    ['an app-scheme link signed out', 'tarnwick://conversation/12', undefined, null, true],
   ])('%s: foreign %p', async (_case, url, notByDeepLink, domain, expected) => {
     launchUrl.mockResolvedValue(url);
-    signInTo(domain);
+    signInTo(domain, _case.includes('signed out') ? null : 'token');
     await expect(links.isForeignLinkEntry(notByDeepLink)).resolves.toBe(expected);
   });
 
@@ -121,12 +124,34 @@ describe('the check of a link that opens a ticket', () => {
   it('only logs a launch link it cannot read', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     launchUrl.mockResolvedValue('not a url');
-    renderHook(() => links.useLaunchLinkCheck(undefined));
+    const { result } = renderHook(() => links.useLaunchLinkCheck(undefined));
 
     await waitFor(() =>
       expect(log).toHaveBeenCalledWith('Error getting deepLink URL:', expect.anything()),
     );
     expect(router.navigate).not.toHaveBeenCalled();
+    expect(toaster).not.toHaveBeenCalled();
+    expect(result.current).toBe('refused');
+  });
+
+  it.each<[string, string | undefined, string | null, string]>([
+    ['an in-app entry', 'true', null, 'passed'],
+    ['a link of the account', undefined, 'acme.example.com', 'passed'],
+    ['a link of another account', undefined, 'other.example.com', 'refused'],
+  ])('%s (flag %p, account %p): the check ends %s', async (_case, flag, domain, ending) => {
+    launchUrl.mockResolvedValue('https://acme.example.com/conversation/7');
+    signInTo(domain);
+    const { result } = renderHook(() => links.useLaunchLinkCheck(flag));
+    if (flag !== 'true') expect(result.current).toBe('pending');
+    await waitFor(() => expect(result.current).toBe(ending));
+  });
+
+  it('sends a signed-out link to the sign-in without a word of another account', async () => {
+    launchUrl.mockResolvedValue('https://acme.example.com/conversation/7');
+    signInTo('acme.example.com', null);
+    const { result } = renderHook(() => links.useLaunchLinkCheck(undefined));
+    await waitFor(() => expect(result.current).toBe('refused'));
+    expect(router.replace).toHaveBeenCalledWith('/auth');
     expect(toaster).not.toHaveBeenCalled();
   });
 });
@@ -153,8 +178,9 @@ describe('links that arrive while the app runs', () => {
       false,
     ],
     ['the Google sign-in return', 'tarnwick://auth?code=abc', '/auth', false],
+    ['a ticket link signed out', 'tarnwick://conversation/12', '/auth', false],
   ])('%s opens %s', (_case, link, route, refused) => {
-    signInTo('acme.example.com');
+    signInTo('acme.example.com', _case.includes('signed out') ? null : 'token');
     expect(links.routeForIncomingLink(link, false)).toBe(route);
     if (refused) expect(toaster).toHaveBeenCalledWith(REFUSAL);
     else expect(toaster).not.toHaveBeenCalled();

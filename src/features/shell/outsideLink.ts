@@ -1,4 +1,4 @@
-import { routes } from '@/constants/routes';
+import { APP_SCHEME, routes } from '@/constants/routes';
 
 /**
  * The only pages another app may open: one ticket, and the password reset of an e-mailed link.
@@ -6,8 +6,6 @@ import { routes } from '@/constants/routes';
  */
 const TICKET_PATH = /^\/conversation\/\d+$/;
 const OUTSIDE_PATHS = [TICKET_PATH, /^\/resetpassword\/[A-Za-z0-9._~%-]+$/];
-
-export const APP_SCHEME = 'tarnwick';
 
 function pathOf(link: string): string {
   const scheme = /^([a-z][a-z0-9+.-]*):\/\//i.exec(link);

@@ -1,14 +1,39 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
+
+import { ReplyProvider } from './ReplyProvider';
+import { TicketDetailsProvider } from './TicketDetailsProvider';
 
 interface TicketGroupProvidersProps {
+  /** The focused route's display id; absent on the group's routes that are not about one ticket. */
   displayId: string | undefined;
+  /** The link that entered the group has been checked and belongs to the signed-in account. */
+  linkChecked: boolean;
   children: ReactNode;
 }
 
 /**
- * The providers of the open ticket and its thread, mounted around the single-ticket group. The
- * ticket detail area fills them in; until then the group's screens read nothing from here.
+ * The last display id the group was given. While a route without one lies on top (the activity
+ * log, a preview) the providers stay on that ticket, idle, and keep showing it.
  */
-export function TicketGroupProviders({ children }: TicketGroupProvidersProps) {
-  return <>{children}</>;
+function useLastDisplayId(displayId: string | undefined): string | undefined {
+  const [last, setLast] = useState(displayId);
+  if (displayId && displayId !== last) setLast(displayId);
+  return displayId || last;
+}
+
+/** The open ticket and its thread, for every screen of the single-ticket group. */
+export function TicketGroupProviders({
+  displayId,
+  linkChecked,
+  children,
+}: TicketGroupProvidersProps) {
+  const shownId = useLastDisplayId(displayId);
+  const enabled = linkChecked && Boolean(displayId);
+  return (
+    <TicketDetailsProvider displayId={shownId} enabled={enabled}>
+      <ReplyProvider displayId={shownId} enabled={enabled}>
+        {children}
+      </ReplyProvider>
+    </TicketDetailsProvider>
+  );
 }

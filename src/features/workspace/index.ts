@@ -1,7 +1,7 @@
 export { EditSwipeActionScreen } from './EditSwipeActionScreen';
 export { EditViewScreen } from './EditViewScreen';
 export { NotificationScreen } from './NotificationScreen';
-export { SearchFilterScreen } from './SearchFilterScreen';
+export { SearchFilterScreen } from './filters/SearchFilterScreen';
 export { SearchView } from './SearchView';
 export { TicketListing } from './TicketListing';
 export { TicketCard, type TicketCardProps } from './ticketCard/TicketCard';

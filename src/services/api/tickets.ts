@@ -1,4 +1,4 @@
-import axios from 'axios';
+import axios, { type AxiosResponse } from 'axios';
 
 import type {
   ActivityLogAnswer,
@@ -81,8 +81,13 @@ export async function getTicketReplies({
   };
 }
 
-export async function getTicketDetails(displayId: TicketRef, body: { view: string }) {
-  return axios.post<Ticket>(`ticket/${segment(displayId)}`, body);
+/** The open ticket; a body that is no record reads as an empty one, which no screen takes for a ticket. */
+export async function getTicketDetails(
+  displayId: TicketRef,
+  body: { view: string },
+): Promise<AxiosResponse<Ticket>> {
+  const response = await axios.post<unknown>(`ticket/${segment(displayId)}`, body);
+  return { ...response, data: asRecord(response.data, placeOf(response)) as unknown as Ticket };
 }
 
 export async function updateTicketReadStatus(ticketId: Id) {

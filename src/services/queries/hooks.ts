@@ -1,4 +1,4 @@
-import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
+import { keepPreviousData, useInfiniteQuery, useQuery } from '@tanstack/react-query';
 
 import {
   getAllCustomViews,
@@ -57,9 +57,14 @@ export function useInfiniteTicketList(
   });
 }
 
+/**
+ * A ticket's thread, page by page. `enabled` holds it back beyond a missing display id. Moving to
+ * another ticket keeps the thread held until the new one arrives, so the screen never blanks.
+ */
 export function useInfiniteTicketReplies(
   displayId: DisplayId | string | null | undefined,
   showDeleted = false,
+  enabled = true,
 ) {
   return useInfiniteQuery({
     queryKey: queryKey.replies(displayId, showDeleted),
@@ -71,7 +76,8 @@ export function useInfiniteTicketReplies(
       }),
     initialPageParam: FIRST_PAGE,
     getNextPageParam: (lastPage) => lastPage.nextPage,
-    enabled: isGiven(displayId),
+    enabled: isGiven(displayId) && enabled,
+    placeholderData: keepPreviousData,
   });
 }
 
@@ -107,15 +113,20 @@ export function useGetTicketActivityLog(ticketId: Id | null | undefined) {
   });
 }
 
-/** Cached by display id alone: the view in the body does not make another answer. */
+/**
+ * Cached by display id alone: the view in the body does not make another answer. Like the thread,
+ * the ticket held stays until another ticket's details arrive.
+ */
 export function useGetTicketDetails(
   displayId: DisplayId | string | null | undefined,
   body: { view: string },
+  enabled = true,
 ) {
   return useQuery({
     queryKey: queryKey.ticketDetails(displayId),
     queryFn: () => getTicketDetails(displayId as DisplayId | string, body),
-    enabled: isGiven(displayId),
+    enabled: isGiven(displayId) && enabled,
+    placeholderData: keepPreviousData,
   });
 }
 

@@ -1,35 +1,83 @@
 import { QueryClient } from '@tanstack/react-query';
 
-import type { ConversationEntry, RepliesPage } from '@/types';
+import type { ConversationEntry } from '@/types';
 
 import { queryKey } from './keys';
-import { prependThreadEntry } from './threadCache';
+import { addThreadEntry, threadRecord, writeThread, type ThreadData } from './threadCache';
 
-const entry = (id: string) => ({ id, type: 'REPLY' }) as ConversationEntry;
-const thread = (...ids: string[]) => ({
-  pages: [
-    { data: { list: ids.map(entry), latestReply: entry(ids[0]!) } },
-    { data: { list: [entry('old')] } },
-  ],
-  pageParams: [1, 2],
+const entry = (id: string, body = id): ConversationEntry => ({ id, type: 'REPLY', body });
+
+function thread(...pages: ConversationEntry[][]): ThreadData {
+  return {
+    pages: pages.map((list, index) => ({
+      data: { list, latestReply: index === 0 ? list[0] : undefined },
+      nextPage: index + 2,
+    })),
+    pageParams: pages.map((_, index) => index + 1),
+  };
+}
+
+const ids = (list: ConversationEntry[] | undefined) => list?.map((e) => e.id);
+const key = queryKey.replies(1001, false);
+
+describe('threadRecord', () => {
+  it('holds neither member before the first page', () => {
+    expect(threadRecord(undefined)).toEqual({});
+  });
+
+  it('joins the pages in order, an entry repeated across a page border once', () => {
+    const record = threadRecord(thread([entry('c'), entry('b')], [entry('b'), entry('a')]));
+    expect(ids(record.list)).toEqual(['c', 'b', 'a']);
+    expect(record.latestReply?.id).toBe('c');
+  });
+
+  it('leaves out the latest reply when the first page carries none', () => {
+    const data = thread([entry('a')]);
+    data.pages[0]!.data.latestReply = undefined;
+    expect(threadRecord(data)).toEqual({ list: [entry('a')] });
+    expect('latestReply' in threadRecord(data)).toBe(false);
+  });
 });
 
-it('heads every cached thread of the ticket with the entry and leaves other tickets alone', () => {
-  const client = new QueryClient();
-  client.setQueryData(queryKey.replies(1001, false), thread('r2', 'r1'));
-  client.setQueryData(queryKey.replies(1001, true), thread('r1'));
-  client.setQueryData(queryKey.replies(1002, false), thread('x1'));
-  const forward = { id: 'f1', type: 'FORWARD' } as ConversationEntry;
-
-  prependThreadEntry(client, '1001', forward);
-
-  const first = (displayId: number, deleted: boolean) =>
-    client.getQueryData<{ pages: RepliesPage[] }>(queryKey.replies(displayId, deleted))?.pages;
-  expect(first(1001, false)?.[0]?.data).toEqual({
-    list: [forward, entry('r2'), entry('r1')],
-    latestReply: forward,
+describe('writing the thread', () => {
+  let client: QueryClient;
+  beforeEach(() => {
+    client = new QueryClient();
+    client.setQueryData(key, thread([entry('c'), entry('b')], [entry('a')]));
   });
-  expect(first(1001, true)?.[0]?.data.list?.[0]).toEqual(forward);
-  expect(first(1001, false)?.[1]?.data.list).toEqual([entry('old')]);
-  expect(first(1002, false)?.[0]?.data.list).toEqual([entry('x1')]);
+  const held = () => threadRecord(client.getQueryData<ThreadData>(key));
+
+  it('puts a new entry first, as the latest reply, and keeps it through a next page', () => {
+    addThreadEntry(client, key, entry('new'));
+    expect(ids(held().list)).toEqual(['new', 'c', 'b', 'a']);
+    expect(held().latestReply?.id).toBe('new');
+    expect(client.getQueryData<ThreadData>(key)?.pages[1]?.data.list).toEqual([entry('a')]);
+  });
+
+  it('changes and removes entries where they are', () => {
+    writeThread(client, key, (current) => ({
+      ...current,
+      list: (current.list ?? [])
+        .filter((e) => e.id !== 'b')
+        .map((e) => (e.id === 'a' ? entry('a', 'edited') : e)),
+    }));
+    const data = client.getQueryData<ThreadData>(key);
+    expect(data?.pages.map((page) => page.data.list)).toEqual([
+      [entry('c')],
+      [entry('a', 'edited')],
+    ]);
+  });
+
+  it('writes nothing while no page is held', () => {
+    const other = queryKey.replies(1002, false);
+    addThreadEntry(client, other, entry('x'));
+    expect(client.getQueryData(other)).toBeUndefined();
+  });
+
+  it('keeps the Trash thread of a ticket apart from its other thread', () => {
+    const trash = queryKey.replies(1001, true);
+    client.setQueryData(trash, thread([entry('d')]));
+    addThreadEntry(client, trash, entry('new'));
+    expect(ids(held().list)).toEqual(['c', 'b', 'a']);
+  });
 });

@@ -7,11 +7,12 @@ import { TicketGroupProviders } from '@/features/ticket';
 
 export default function SingleTicketLayout() {
   const { displayId, notByDeepLink } = routeParams.ticket(useGlobalSearchParams());
-  useLaunchLinkCheck(notByDeepLink);
+  const linkCheck = useLaunchLinkCheck(notByDeepLink);
 
   return (
     <ErrorBoundary>
-      <TicketGroupProviders displayId={displayId}>
+      <TicketGroupProviders displayId={displayId} linkChecked={linkCheck === 'passed'}>
+        {/* The group draws edge to edge under a transparent bar with dark icons. */}
         <StatusBar style="dark" />
         <Stack screenOptions={{ headerShown: false }}>
           <Stack.Screen name="[displayId]/index" />
@@ -19,6 +20,7 @@ export default function SingleTicketLayout() {
           <Stack.Screen name="activityLog/index" />
           <Stack.Screen name="editFields/index" />
           <Stack.Screen name="replyTicket/index" />
+          <Stack.Screen name="attachmentPreview/index" />
         </Stack>
       </TicketGroupProviders>
     </ErrorBoundary>

@@ -1,0 +1,97 @@
+import { router } from 'expo-router';
+import { StyleSheet, View } from 'react-native';
+
+import { CloseCrossSVG, DownloadSVG } from '@/icons';
+import { Avatar, Text, theme } from '@/ui';
+
+import { PreviewButton } from './PreviewButton';
+
+interface PreviewTopBarProps {
+  senderName: string;
+  email?: string | null;
+  picture?: string | null;
+  /** The relative time of the ticket or entry that holds the files. */
+  sentAgo: string;
+  fileName: string;
+  /** Images and videos are offered here; other files offer it in their panel. */
+  canDownload: boolean;
+  onDownload: () => void;
+}
+
+export function PreviewTopBar({
+  senderName,
+  email,
+  picture,
+  sentAgo,
+  fileName,
+  canDownload,
+  onDownload,
+}: PreviewTopBarProps) {
+  return (
+    <View style={styles.bar}>
+      <View style={styles.sender}>
+        <View style={styles.avatarFrame}>
+          <Avatar
+            width={32}
+            height={32}
+            rounded="sm"
+            name={senderName}
+            email={email ?? undefined}
+            imageSrc={picture}
+          />
+        </View>
+        <View style={styles.caption}>
+          <Text fontFamily="DMSans_700Bold" color="#FFFFFF" numberOfLines={1}>
+            {senderName}
+          </Text>
+          <Text fontSize={12} color="#FFFFFF" numberOfLines={1} ellipsizeMode="tail">
+            {`${sentAgo} • ${fileName}`}
+          </Text>
+        </View>
+      </View>
+      <View style={styles.buttons}>
+        {canDownload ? (
+          <PreviewButton label="Download" onPress={onDownload} {...BAR_BUTTON}>
+            <DownloadSVG size={20} stroke="#FFFFFF" />
+          </PreviewButton>
+        ) : (
+          <View style={styles.button} />
+        )}
+        <PreviewButton label="Close" onPress={() => router.back()} {...BAR_BUTTON}>
+          <CloseCrossSVG size={28} stroke="#FFFFFF" />
+        </PreviewButton>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    backgroundColor: theme.colors.black600,
+  },
+  sender: { flexDirection: 'row', alignItems: 'center', gap: 8, flex: 1 },
+  avatarFrame: {
+    width: 32,
+    height: 32,
+    borderRadius: 8,
+    overflow: 'hidden',
+    backgroundColor: '#FFFFFF',
+  },
+  caption: { flex: 1 },
+  buttons: { flexDirection: 'row', gap: 8, marginLeft: 8 },
+  button: {
+    width: 32,
+    height: 32,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { backgroundColor: '#FFFFFF26' },
+});
+
+const BAR_BUTTON = { style: styles.button, pressedStyle: styles.pressed };
