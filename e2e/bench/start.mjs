@@ -18,7 +18,8 @@ import { startApp } from '../support.mjs';
 const RUNS = Math.max(10, Number(process.env.BENCH_RUNS ?? 10));
 // Requests that arrive this long after the first draw still belong to the start.
 const SETTLE_MS = 1500;
-const TICKETS_HEADING = 'All Tickets';
+// The start ends with the first ticket card of the list drawn.
+const FIRST_CARD = '[data-testid^="ticket-card-"]';
 
 await acquireLock();
 
@@ -35,13 +36,8 @@ async function coldLoad(app) {
   app.service.reset();
   const { page, context } = await app.open('/', { storage: signedInStorage('both', SERVICE_HOST) });
   const drawnAt = await page.waitForFunction(
-    (heading) => {
-      const found = [...document.querySelectorAll('[role="heading"]')].some(
-        (element) => element.textContent === heading,
-      );
-      return found ? performance.now() : null;
-    },
-    TICKETS_HEADING,
+    (selector) => (document.querySelector(selector) ? performance.now() : null),
+    FIRST_CARD,
     { polling: 'raf', timeout: 30000 },
   );
   const firstDrawMs = await drawnAt.jsonValue();

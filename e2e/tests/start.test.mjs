@@ -11,7 +11,7 @@ const DASHBOARDS = /\/executiveDashboard$/;
 const SIGN_IN = /\/auth$/;
 // The dashboards' header names the current dashboard, the account's first one.
 const DASHBOARD_TITLE = { role: 'button', name: 'Dashboard Support Overview' };
-const TICKETS_TITLE = { role: 'heading', name: 'All Tickets' };
+const TICKETS_TITLE = { role: 'textbox', name: 'Search Tickets & Requestors' };
 const NO_ACCESS = "You don't have access to any feature. Please contact our support team.";
 
 let app;

@@ -10,7 +10,8 @@ export interface GlobalData {
   ticketCount: number;
   ticketLoading: boolean;
   ticketError: Error | null;
-  refetch: () => void;
+  /** Fetches every loaded page again; settles once they are in, failed or not. */
+  refetch: () => Promise<unknown>;
   fetchNextPage: () => void;
   hasNextPage: boolean;
   isFetchingNextPage: boolean;

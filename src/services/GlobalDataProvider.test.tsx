@@ -193,7 +193,9 @@ describe('GlobalDataProvider', () => {
     act(() => seen.current?.setTicketList((rows) => rows.filter((row) => row.id !== 't1')));
     await waitFor(() => expect(seen.current?.ticketList.map((t) => t.id)).toEqual(['t2']));
 
-    act(() => seen.current?.refetch());
+    await act(async () => {
+      await seen.current?.refetch();
+    });
     await waitFor(() => expect(seen.current?.ticketList.map((t) => t.id)).toEqual(['t1', 't2']));
   });
 });

@@ -90,9 +90,10 @@ export function GlobalDataProvider({ children }: { children: ReactNode }) {
       ticketCount: rows.count,
       ticketLoading: list.isLoading,
       ticketError: list.error,
-      refetch: () => void refetch(),
+      refetch: () => refetch(),
+      // A page under way is joined, never cancelled and sent again.
       fetchNextPage: () => {
-        if (hasNextPage) void fetchNextPage();
+        if (hasNextPage) void fetchNextPage({ cancelRefetch: false });
       },
       hasNextPage,
       isFetchingNextPage,

@@ -30,7 +30,7 @@ export function stillGlobalData(data: Partial<GlobalData> = {}): GlobalData {
     ticketCount: 0,
     ticketLoading: false,
     ticketError: null,
-    refetch: () => undefined,
+    refetch: () => Promise.resolve(),
     fetchNextPage: () => undefined,
     hasNextPage: false,
     isFetchingNextPage: false,

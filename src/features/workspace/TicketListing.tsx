@@ -1,21 +1,116 @@
-import { FeatureSwitch } from '@/features/shell';
-import { Flex, MainContainer, Text } from '@/ui';
+import { debounce } from 'es-toolkit';
+import { useFocusEffect, useNavigation } from 'expo-router';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { BackHandler, Keyboard, StyleSheet, View, type TextInput } from 'react-native';
 
-import { FilterContainer } from './filterBar/FilterContainer';
-import { TicketList } from './TicketList';
+import { useGlobalDataContext } from '@/services/GlobalDataContext';
+import { theme } from '@/ui';
 
-/** The tickets tab: the filter bar above the current view's tickets. */
+import { TicketListContainer } from './list/TicketListContainer';
+import { InputField } from './search/InputField';
+import { SEARCH_DEBOUNCE_MS } from './search/searchRules';
+import { SearchResultsContainer } from './search/SearchResultsContainer';
+import { SearchToggle } from './search/SearchToggle';
+import { TopBar } from './search/TopBar';
+import { useFailureToast } from './search/useFailureToast';
+
+/** The "All Tickets" tab: the view's name and the search box over the list or the search results. */
 export function TicketListing() {
+  const data = useGlobalDataContext();
+  const navigation = useNavigation();
+  const input = useRef<TextInput>(null);
+  const [searchValue, setSearchValue] = useState('');
+  const [debouncedSearchValue, setDebouncedSearchValue] = useState('');
+  const [onSearchFocus, setOnSearchFocus] = useState(false);
+  const [isTicketsActive, setIsTicketsActive] = useState(true);
+
+  useFailureToast(
+    data?.ticketError,
+    'Error while fetching tickets.',
+    'Error while fetching tickets',
+  );
+
+  // The provider has just loaded the list on the first focus; every later one loads it again.
+  const refetch = useRef(data?.refetch);
+  useEffect(() => {
+    refetch.current = data?.refetch;
+  });
+  const focusedOnce = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (focusedOnce.current) void refetch.current?.();
+      focusedOnce.current = true;
+    }, []),
+  );
+
+  const debouncer = useMemo(() => debounce(setDebouncedSearchValue, SEARCH_DEBOUNCE_MS), []);
+  useEffect(() => () => debouncer.cancel(), [debouncer]);
+
+  const handleChangeText = (text: string) => {
+    setSearchValue(text);
+    debouncer(text);
+  };
+
+  const handleLeaveSearch = useCallback(() => {
+    debouncer.cancel();
+    setOnSearchFocus(false);
+    setIsTicketsActive(true);
+    setSearchValue('');
+    setDebouncedSearchValue('');
+    input.current?.blur();
+    Keyboard.dismiss();
+  }, [debouncer]);
+
+  // "tabPress" also reaches the focused tab: pressing "All Tickets" leaves search mode.
+  useEffect(
+    () => navigation.addListener('tabPress' as never, handleLeaveSearch),
+    [navigation, handleLeaveSearch],
+  );
+
+  // The back button is consumed only in search mode; otherwise the router has it.
+  useEffect(() => {
+    if (!onSearchFocus) return;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      handleLeaveSearch();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [onSearchFocus, handleLeaveSearch]);
+
   return (
-    <MainContainer paddingTop={56}>
-      <Flex direction="row" align="center" justify="space-between" paddingHorizontal={16}>
-        <Text fontSize={20} fontFamily="DMSans_500Medium" accessibilityRole="header">
-          All Tickets
-        </Text>
-        <FeatureSwitch />
-      </Flex>
-      <FilterContainer />
-      <TicketList />
-    </MainContainer>
+    <View style={styles.screen} testID="ticket-listing">
+      <View style={styles.top}>
+        {onSearchFocus ? null : <TopBar />}
+        <InputField
+          ref={input}
+          placeholder="Search Tickets & Requestors"
+          value={searchValue}
+          onChangeText={handleChangeText}
+          onSearchFocus={onSearchFocus}
+          onLeaveSearch={handleLeaveSearch}
+          onFocus={() => setOnSearchFocus(true)}
+        />
+        {onSearchFocus && searchValue ? (
+          <SearchToggle isTicketsActive={isTicketsActive} setIsTicketsActive={setIsTicketsActive} />
+        ) : null}
+      </View>
+      {onSearchFocus ? (
+        <SearchResultsContainer
+          searchValue={searchValue}
+          debouncedSearchValue={debouncedSearchValue}
+          isTicketsActive={isTicketsActive}
+        />
+      ) : (
+        <View style={styles.listCard}>
+          <TicketListContainer />
+        </View>
+      )}
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: theme.colors.primary800, paddingTop: 56 },
+  top: { paddingHorizontal: 16 },
+  listCard: { flex: 1, marginTop: 16 },
+});

@@ -1,0 +1,54 @@
+import { router } from 'expo-router';
+import { Pressable, StyleSheet, View } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
+
+import { routes } from '@/constants';
+import { FeatureSwitch } from '@/features/shell';
+import { ChevronDownSVG } from '@/icons';
+import { useAppSelector } from '@/state';
+
+const NAME_SIZE = 20;
+const PRESSED_SIZE = 19;
+const SMALLEST_SIZE = 14;
+
+/** The tickets tab's header: the current view's name, which opens the views switcher, and the feature switch. */
+export function TopBar() {
+  const name = useAppSelector((state) => state.syncTickets.currentView.name);
+  const size = useSharedValue(NAME_SIZE);
+  const nameStyle = useAnimatedStyle(() => ({ fontSize: Math.max(SMALLEST_SIZE, size.value) }));
+
+  return (
+    <View style={styles.bar}>
+      <Pressable
+        onPress={() => router.push(routes.searchView)}
+        onPressIn={() => {
+          size.value = withSpring(PRESSED_SIZE);
+        }}
+        onPressOut={() => {
+          size.value = withSpring(NAME_SIZE);
+        }}
+        role="button"
+        accessibilityLabel={`View ${name ?? ''}`.trim()}
+        testID="current-view"
+        style={styles.view}
+      >
+        <Animated.Text numberOfLines={1} ellipsizeMode="tail" style={[styles.name, nameStyle]}>
+          {name}
+        </Animated.Text>
+        <ChevronDownSVG />
+      </Pressable>
+      <FeatureSwitch />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: 16,
+  },
+  view: { flexDirection: 'row', alignItems: 'center', gap: 4, maxWidth: '55%' },
+  name: { color: '#FFFFFF', fontFamily: 'DMSans_500Medium', flexShrink: 1 },
+});
