@@ -2,6 +2,7 @@
  * Named states of the demo data that the browser tests start from (`reset({ scenario })`). Each
  * one changes the freshly made data and may react to the requests that follow.
  */
+import { HOUR } from './fixtures/clock.mjs';
 import { runTicketQuery } from './routes/ticketQuery.mjs';
 import { LIST_PAGE } from './routes/tickets.mjs';
 
@@ -30,6 +31,39 @@ function inboxOf(count) {
   };
 }
 
+/** How many tickets the inbox holds in the list benchmark's scenario. */
+export const BENCH_INBOX = 1000;
+
+/**
+ * Fills the inbox up to `count` tickets with copies of its own tickets, each copy one hour older
+ * than the last, with new numbers after the highest and a thread of its own.
+ */
+function inboxFilledTo(count) {
+  return (db) => {
+    const templates = inbox(db);
+    let displayId = Math.max(...db.tickets.map((ticket) => ticket.displayId));
+    let changedMs = Math.min(...templates.map((ticket) => Date.parse(ticket.updatedAt)));
+    for (let made = templates.length; made < count; made += 1) {
+      const template = templates[made % templates.length];
+      displayId += 1;
+      changedMs -= HOUR;
+      const id = `tk_${displayId}`;
+      db.tickets.push({
+        ...structuredClone(template),
+        id,
+        displayId,
+        createdAt: new Date(changedMs - HOUR).toISOString(),
+        updatedAt: new Date(changedMs).toISOString(),
+      });
+      db.threads[id] = structuredClone(db.threads[template.id] ?? []).map((entry) => ({
+        ...entry,
+        id: entry.id.replace(`_${template.displayId}_`, `_${displayId}_`),
+      }));
+    }
+    inboxOf(count)(db);
+  };
+}
+
 export const SCENARIOS = {
   /** The demo data as it is made. */
   demo: () => undefined,
@@ -39,6 +73,8 @@ export const SCENARIOS = {
   exactly15: inboxOf(LIST_PAGE),
   /** The inbox holds one full page and one ticket on the second. */
   exactly16: inboxOf(LIST_PAGE + 1),
+  /** The list benchmark's inbox: 1,000 tickets, 67 pages of 15 (the last one of 10). */
+  thousandTickets: inboxFilledTo(BENCH_INBOX),
   /**
    * Once the inbox's first page has been answered, the first ticket of the second page gets a new
    * requester reply: it moves to the top, so the last row of the first page moves on to the second
