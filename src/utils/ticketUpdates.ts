@@ -36,7 +36,7 @@ export function updateTicketList<K extends keyof Ticket>(
 /** The open ticket's setter: nothing is held until the ticket has loaded. */
 type DetailsSetter = (update: (current: Ticket | undefined) => Ticket | undefined) => void;
 
-function withCustomValue(
+export function withCustomValue(
   values: readonly CustomFieldValue[] | undefined,
   fieldId: Id,
   value: CustomFieldValue['value'],

@@ -102,20 +102,27 @@ function applyField(db, ticket, field, value) {
   return before;
 }
 
+function moveDeadlines(db, ticket, now) {
+  const priority = db.fields.find((f) => f.internalName === 'priority');
+  const name = priority?.case_field_options.find((o) => o.id === ticket.priority)?.name;
+  const [firstResponse, resolution] = DUE_HOURS[name] ?? DUE_HOURS.Medium;
+  ticket.due = new Date(now + resolution * HOUR).toISOString();
+  if (!ticket.firstResponseTime)
+    ticket.firstResponseDue = new Date(now + firstResponse * HOUR).toISOString();
+}
+
 /** Status and priority move the deadlines and the resolution time, as the service's SLA rules do. */
 function followUps(db, ticket, field, now) {
   if (field.internalName === 'status') {
     const name = field.case_field_options.find((o) => o.id === ticket.status)?.name;
-    ticket.resolutionTime =
-      name === 'Resolved' || name === 'Closed' ? new Date(now).toISOString() : null;
-    return undefined;
+    const done = name === 'Resolved' || name === 'Closed';
+    ticket.resolutionTime = done ? new Date(now).toISOString() : null;
+    // A ticket opened again, or waiting, runs a new resolution clock from now.
+    if (!done) moveDeadlines(db, ticket, now);
+    return { due: ticket.due ?? null, firstResponseDue: ticket.firstResponseDue ?? null };
   }
   if (field.internalName === 'priority') {
-    const name = field.case_field_options.find((o) => o.id === ticket.priority)?.name;
-    const [firstResponse, resolution] = DUE_HOURS[name] ?? DUE_HOURS.Medium;
-    ticket.due = new Date(now + resolution * HOUR).toISOString();
-    if (!ticket.firstResponseTime)
-      ticket.firstResponseDue = new Date(now + firstResponse * HOUR).toISOString();
+    moveDeadlines(db, ticket, now);
     return { due: ticket.due, firstResponseDue: ticket.firstResponseDue };
   }
   if (field.internalName === 'due' || field.internalName === 'firstResponseDue') {
@@ -210,6 +217,10 @@ export const routes = [
       if (!field || field.type === 'Nestedfield_Child') return failure(400, 'Unknown field.');
       const value = storedValue(db, field, data);
       if (value === undefined) return failure(400, `Invalid value for ${field.name}.`);
+      // A team change clears the assignee first: a team that arrives before that is refused.
+      if (field.internalName === 'team' && ticket.assignedTo != null && value !== ticket.team) {
+        return failure(409, 'Clear the assignee before changing the team.');
+      }
       const now = Date.now();
       const before = applyField(db, ticket, field, value);
       const dueDates = followUps(db, ticket, field, now);

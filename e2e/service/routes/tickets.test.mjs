@@ -332,6 +332,22 @@ describe('one ticket', () => {
     );
   });
 
+  test('a status change answers the deadlines; a team change waits for the assignee to be cleared', async () => {
+    const ticket = service.db.tickets.find(
+      (t) => t.assignedTo && t.team && !t.deletedAt && !t.notEditable,
+    );
+    const put = (data) =>
+      call('PUT', `ticket/${ticket.id}/fields`, { body: { data, filters: [] } });
+    const pending = await put({ fieldId: 'cf_status', value: optionId('status', 'Pending') });
+    assert.equal(pending.status, 200);
+    assert.equal(pending.data.dueDates.due, ticket.due);
+    const other = service.db.teams.find((t) => t.id !== ticket.team).id;
+    assert.equal((await put({ fieldId: 'cf_team', value: other })).status, 409);
+    assert.equal((await put({ fieldId: 'cf_assigned_to', value: null })).status, 200);
+    assert.equal((await put({ fieldId: 'cf_team', value: other })).status, 200);
+    assert.equal(ticket.team, other);
+  });
+
   test('stores custom values in the form their type asks for', async () => {
     const ticket = service.db.tickets.find((t) => t.displayId === 1003);
     const put = (data) =>

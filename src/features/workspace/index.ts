@@ -14,3 +14,10 @@ export { RadioInnerCircle, RadioOuterCircle } from './filterBar/RadioCircles';
 export { TabNavigationBar, type TabBarProps } from './tabs/TabNavigationBar';
 export { useKeyboardVisible } from './tabs/useKeyboardVisible';
 export { requesterCondition, setCondition } from './filters/filterConditions';
+export { LeftAction, RightAction } from './swipeActions/SwipePanels';
+export {
+  getSwipeActionDarkBg,
+  returnIcon,
+  returnSwipeActionBg,
+  returnSwipeActionIcons,
+} from './swipeActions/swipeActionStyles';

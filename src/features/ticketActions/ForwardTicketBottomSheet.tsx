@@ -1,0 +1,172 @@
+import { useMemo, useState, type RefObject } from 'react';
+import { FlatList, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+
+import { conversationTypes, type ConversationType } from '@/constants';
+import { InfoOutlinedSVG, LeftArrowSVG } from '@/icons';
+import { useForwardTicket } from '@/services/writes';
+import { useAppSelector } from '@/state';
+import type { DisplayId, Id, TicketUser } from '@/types';
+import { Avatar, Box, OrvikBottomSheet, Text, theme, type OrvikBottomSheetHandle } from '@/ui';
+
+import { byName, forwardToastText, offeredAgents, toggleId } from './forwardRules';
+import { CheckBox, EmptyLine, SearchRow, SheetButton } from './SheetParts';
+
+const SNAP_POINTS = [380];
+const LIST_HEIGHT = 220;
+
+export interface ForwardTicketBottomSheetProps {
+  bottomSheetRef: RefObject<OrvikBottomSheetHandle | null>;
+  ticketId: Id | null | undefined;
+  /** With `type` "FORWARD": the open thread's ticket, whose thread the new entry heads. */
+  displayId?: DisplayId | string;
+  type?: ConversationType;
+}
+
+export function ForwardTicketBottomSheet({
+  bottomSheetRef,
+  ticketId,
+  displayId,
+  type,
+}: ForwardTicketBottomSheetProps) {
+  const ticketUsers = useAppSelector((state) => state.ticketUsers.ticketUsers);
+  const session = useAppSelector((state) => state.session.session);
+  const forward = useForwardTicket();
+  const [search, setSearch] = useState('');
+  const [chosen, setChosen] = useState<Id[]>([]);
+  const [sending, setSending] = useState(false);
+  const [showInfo, setShowInfo] = useState(false);
+
+  const myId = session.user?.id;
+  const offered = useMemo(() => offeredAgents(ticketUsers, myId), [ticketUsers, myId]);
+  const shown = useMemo(() => byName(offered, search), [offered, search]);
+
+  const handleChange = (index: number) => {
+    if (index !== -1) return;
+    setSearch('');
+    setChosen([]);
+  };
+
+  const handleSend = async () => {
+    if (ticketId == null || chosen.length === 0 || sending) return;
+    if (Keyboard.isVisible()) Keyboard.dismiss();
+    setSending(true);
+    try {
+      const done = await forward({
+        ticketId,
+        userIds: chosen,
+        successText: forwardToastText(chosen, offered),
+        thread:
+          type === conversationTypes.FORWARD && displayId != null
+            ? { displayId, session }
+            : undefined,
+      });
+      if (done) {
+        bottomSheetRef.current?.close();
+        setChosen([]);
+      }
+    } finally {
+      setSending(false);
+    }
+  };
+
+  return (
+    <OrvikBottomSheet
+      ref={bottomSheetRef}
+      index={-1}
+      snapPoints={SNAP_POINTS}
+      onChange={handleChange}
+      header="Forward Ticket"
+      leftIcon={
+        showInfo ? <LeftArrowSVG size={20} stroke={theme.colors.secondary700} /> : undefined
+      }
+      handleLeftIconPress={() => setShowInfo(false)}
+      rightIcon={showInfo ? undefined : <InfoOutlinedSVG size={20} />}
+      handleRightIconPress={() => setShowInfo(true)}
+    >
+      {showInfo ? (
+        <Box padding={16} style={styles.info}>
+          <Text color={theme.colors.secondary800}>
+            Selected users will be notified via the app and email
+          </Text>
+          <Text color={theme.colors.secondary800}>
+            They will get view access, while edit access depends on their permissions for this
+            ticket
+          </Text>
+        </Box>
+      ) : (
+        <>
+          <SearchRow value={search} onChangeText={setSearch} placeholder="Search Agents" />
+          <FlatList
+            data={shown}
+            style={styles.list}
+            keyExtractor={(agent) => `forward_${agent.id}`}
+            keyboardShouldPersistTaps="always"
+            ListEmptyComponent={<EmptyLine text={search ? 'No match found' : 'No agents found'} />}
+            renderItem={({ item }) => (
+              <AgentRow
+                agent={item}
+                checked={chosen.includes(item.id)}
+                onPress={() => setChosen((ids) => toggleId(ids, item.id))}
+              />
+            )}
+          />
+          <View style={styles.footer}>
+            <SheetButton
+              label={sending ? 'Sending...' : 'Send'}
+              disabled={chosen.length === 0 || sending}
+              onPress={() => void handleSend()}
+            />
+          </View>
+        </>
+      )}
+    </OrvikBottomSheet>
+  );
+}
+
+function AgentRow({
+  agent,
+  checked,
+  onPress,
+}: {
+  agent: TicketUser;
+  checked: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="checkbox"
+      accessibilityLabel={agent.name}
+      accessibilityState={{ checked }}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+    >
+      <Avatar
+        name={agent.name}
+        email={agent.email}
+        imageSrc={agent.profilePic ?? undefined}
+        width={20}
+        height={20}
+        textSize={10}
+      />
+      <Text numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
+        {agent.name}
+      </Text>
+      <CheckBox checked={checked} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  info: { gap: 12 },
+  list: { height: LIST_HEIGHT, marginTop: 8 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    height: 40,
+    paddingHorizontal: 16,
+  },
+  pressed: { backgroundColor: theme.colors.black50 },
+  name: { flex: 1 },
+  footer: { paddingVertical: 12 },
+});

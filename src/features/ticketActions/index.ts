@@ -1,0 +1,7 @@
+export { DeleteTicketBottomSheet, moveToBinTexts } from './DeleteTicketBottomSheet';
+export { FieldBottomSheet, type FieldBottomSheetProps } from './FieldBottomSheet';
+export type { FieldSheetData } from './fieldSheetData';
+export { dateData, mandatoryFieldsCheck } from './fieldRules';
+export { ForwardTicketBottomSheet } from './ForwardTicketBottomSheet';
+export { PhoneBottomSheet } from './PhoneBottomSheet';
+export { useSheetTimers, type SheetTimers } from './useSheetTimers';

@@ -1,0 +1,151 @@
+import { useCallback, useRef, useState, type Dispatch, type SetStateAction } from 'react';
+
+import { defaultFields } from '@/constants';
+import type { TicketPatch } from '@/services/queries';
+import { useUpdateTicketField } from '@/services/writes';
+import { useAppSelector } from '@/state';
+import type { CustomField, CustomFieldValue, Id, Ticket, TicketFieldValue } from '@/types';
+import { withCustomValue } from '@/utils/ticketUpdates';
+
+import {
+  mandatoryFieldsCheck,
+  multiselectData,
+  nestedData,
+  optionData,
+  teamChangeSaves,
+  textData,
+} from './fieldRules';
+import type { FieldSheetData } from './fieldSheetData';
+import { orderedChoices, type NestedState } from './nestedRules';
+
+export interface FieldSaveContext {
+  data: FieldSheetData;
+  ticketId: Id | null | undefined;
+  ticketDetails: Ticket | null | undefined;
+  isListingScreen: boolean;
+  setErrorList?: Dispatch<SetStateAction<CustomField[]>>;
+  setPendingFields?: Dispatch<SetStateAction<Id[]>>;
+  close: () => void;
+}
+
+function customValuePatch(fieldId: Id, value: CustomFieldValue['value']): TicketPatch {
+  return (ticket) => ({
+    ...ticket,
+    customFields: withCustomValue(ticket.customFields, fieldId, value),
+  });
+}
+
+/** The saving flag of the sheet: read through a ref, so that two quick presses see one save. */
+function useSavingFlag() {
+  const ref = useRef(false);
+  const [saving, setSaving] = useState(false);
+  const set = useCallback((value: boolean) => {
+    ref.current = value;
+    setSaving(value);
+  }, []);
+  return { saving, ref, set };
+}
+
+/**
+ * What each choice in the field sheet does: close the sheet, show the value on every cached copy
+ * of the ticket, and save it; after a 200 the field leaves the edit-fields screen's error list.
+ */
+export function useFieldSaves({
+  data,
+  ticketId,
+  ticketDetails,
+  isListingScreen,
+  setErrorList,
+  setPendingFields,
+  close,
+}: FieldSaveContext) {
+  const customFields = useAppSelector((state) => state.customFields.customFields);
+  const updateField = useUpdateTicketField();
+  const flag = useSavingFlag();
+  const { fieldId, fieldType } = data;
+
+  const save = async (value: TicketFieldValue, patch?: TicketPatch, heldBack = true) => {
+    if (ticketId == null) return undefined;
+    const answer = await updateField({
+      ticketId,
+      data: value,
+      patch,
+      updateFieldLoading: heldBack && flag.ref.current,
+      setUpdateFieldLoading: flag.set,
+      setPendingFields: isListingScreen ? undefined : setPendingFields,
+    });
+    if (answer?.status === 200 && !isListingScreen) {
+      setErrorList?.((list) => list.filter((field) => field.id !== value.fieldId));
+    }
+    return answer;
+  };
+
+  const handleStatusOrPriority = (optionId: Id) => {
+    close();
+    if (fieldType === defaultFields.status.internalName) {
+      const blocking = mandatoryFieldsCheck({
+        selectedValueId: optionId,
+        customFields,
+        ticketDetails,
+        caseFieldOptions: data.caseFieldOptions,
+      });
+      if (!isListingScreen) setErrorList?.(blocking);
+      if (blocking.length > 0) return;
+    }
+    void save(optionData(fieldId, optionId), { [fieldType]: optionId });
+  };
+
+  const handleTeamAgents = async (id: Id) => {
+    close();
+    if (fieldType !== defaultFields.team.internalName) {
+      await save(optionData(fieldId, id), { [fieldType]: id });
+      return;
+    }
+    const [first, second] = teamChangeSaves(fieldId, id, data.selectedAssignee);
+    if (!first) return;
+    if (!second) {
+      await save(first.data, { team: id });
+      return;
+    }
+    const cleared = await save(first.data, { assignedTo: null, team: id });
+    // The new team goes only to a ticket whose assignee the service has cleared.
+    if (cleared?.status === 200) await save(second.data, undefined, false);
+  };
+
+  const handleDropdown = (optionId: Id) => {
+    close();
+    void save(optionData(fieldId, optionId), customValuePatch(fieldId, optionId));
+  };
+
+  const handleMultiselect = (ticked: Id[]) => {
+    close();
+    void save(
+      multiselectData(fieldId, data.caseFieldOptions, ticked),
+      customValuePatch(fieldId, ticked),
+    );
+  };
+
+  const handleText = (text: string) => {
+    close();
+    void save(textData(fieldId, text), customValuePatch(fieldId, text));
+  };
+
+  const handleNested = (state: NestedState) => {
+    close();
+    const choices = orderedChoices(state.choices);
+    const ids = choices.map((choice) => choice.value);
+    save(nestedData(fieldId, choices), customValuePatch(fieldId, ids)).catch((error: unknown) =>
+      console.log('Error while updating field', String(error)),
+    );
+  };
+
+  return {
+    saving: flag.saving,
+    handleStatusOrPriority,
+    handleTeamAgents: (id: Id) => void handleTeamAgents(id),
+    handleDropdown,
+    handleMultiselect,
+    handleText,
+    handleNested,
+  };
+}
