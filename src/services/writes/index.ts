@@ -1,3 +1,4 @@
 export * from './account';
 export * from './reportFailure';
 export * from './tickets';
+export * from './ticketRead';
