@@ -13,6 +13,24 @@ import { requestsTo, startApp, toast, waitForRequest } from '../support.mjs';
 const STORAGE = signedInStorage('both', SERVICE_HOST);
 const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
 
+/**
+ * The sheet holding `text` has finished rising: on screen and standing still between two polls.
+ * A press made while it still rises may close it before it stands, and the library then opens it.
+ */
+async function sheetIsUp(page, text) {
+  await page.waitForFunction(
+    (needle) => {
+      const node = [...document.querySelectorAll('div')].find((el) => el.textContent === needle);
+      const top = node?.getBoundingClientRect().top ?? Infinity;
+      const settled = top < window.innerHeight && top === window.__lastSheetTop;
+      window.__lastSheetTop = top;
+      return settled;
+    },
+    text,
+    { polling: 100 },
+  );
+}
+
 describe('the ticket sheets', () => {
   let app;
   before(async () => {
@@ -77,11 +95,13 @@ describe('the ticket sheets', () => {
     await page
       .getByText(`Are you sure you want to move ticket #${kept} to Trash?`, { exact: false })
       .waitFor();
+    await sheetIsUp(page, 'Move to Trash');
     await page.getByRole('button', { name: 'Move to Trash' }).click();
     await toast(page, 'Error while deleting ticket.').waitFor();
     assert.equal(await byTestId(page, `row-${kept}`).count(), 1);
 
     await byTestId(page, `bin-${binned}`).click();
+    await sheetIsUp(page, 'Move to Trash');
     await page.getByRole('button', { name: 'Move to Trash' }).click();
     await waitForRequest(app, 'DELETE', path(binned));
     await toast(page, `Ticket #${binned} deleted successfully.`).waitFor();

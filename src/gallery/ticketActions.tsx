@@ -1,6 +1,6 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -16,6 +16,7 @@ import {
 import { GlobalDataProvider, useGlobalDataContext } from '@/services/GlobalDataProvider';
 import { setAxiosDefaults } from '@/services/httpSession';
 import { queryClient } from '@/services/queryClient';
+import { mirrorServerData } from '@/services/serverMirror';
 import { store, useAppSelector } from '@/state';
 import type { Ticket } from '@/types';
 import {
@@ -37,6 +38,8 @@ const OPEN_DELAY_MS = 100;
  */
 export default function TicketActionsGallery() {
   setAxiosDefaults({});
+  // The agents and field definitions reach the store as the app's root layout brings them.
+  useEffect(() => mirrorServerData(queryClient, store.dispatch), []);
   return (
     <QueryClientProvider client={queryClient}>
       <Provider store={store}>

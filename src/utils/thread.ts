@@ -2,35 +2,7 @@ import type { ConversationType } from '@/constants';
 import type { Attachment, ConversationEntry, Id, SessionData, ThreadRecord } from '@/types';
 
 /** The open thread's setter, as its provider holds it. */
-type ThreadSetter = (update: (current: ThreadRecord | undefined) => ThreadRecord) => void;
-
-/** An entry that the service has just accepted, as the signed-in agent wrote it now. */
-export function agentEntry(
-  body: string,
-  quote: string,
-  attachments: Attachment[],
-  type: ConversationType,
-  id: Id,
-  session: SessionData,
-  caseMentions: NonNullable<ConversationEntry['caseMentions']>,
-): ConversationEntry {
-  const user = session.user;
-  const now = Date.now();
-  return {
-    id,
-    type,
-    body,
-    quote,
-    attachments,
-    created_at: now,
-    updated_at: now,
-    agent_id: user?.id,
-    requester_id: null,
-    agent: { id: user?.id, name: user?.name, email: user?.email, profilePicUrl: user?.profilePic },
-    requester: { name: null, profilePicUrl: null },
-    caseMentions,
-  };
-}
+export type ThreadSetter = (update: (current: ThreadRecord | undefined) => ThreadRecord) => void;
 
 /**
  * Puts an entry that the service has just accepted (a reply, a note or a forward) at the head of the
@@ -46,7 +18,22 @@ export function addReply(
   setReplies: ThreadSetter,
   caseMentions: NonNullable<ConversationEntry['caseMentions']>,
 ): void {
-  const entry = agentEntry(body, quote, attachments, type, id, session, caseMentions);
+  const user = session.user;
+  const now = Date.now();
+  const entry: ConversationEntry = {
+    id,
+    type,
+    body,
+    quote,
+    attachments,
+    created_at: now,
+    updated_at: now,
+    agent_id: user?.id,
+    requester_id: null,
+    agent: { id: user?.id, name: user?.name, email: user?.email, profilePicUrl: user?.profilePic },
+    requester: { name: null, profilePicUrl: null },
+    caseMentions,
+  };
   setReplies((current) => ({
     ...current,
     list: [entry, ...(current?.list ?? [])],

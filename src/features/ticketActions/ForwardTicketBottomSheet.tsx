@@ -5,8 +5,9 @@ import { conversationTypes, type ConversationType } from '@/constants';
 import { InfoOutlinedSVG, LeftArrowSVG } from '@/icons';
 import { useForwardTicket } from '@/services/writes';
 import { useAppSelector } from '@/state';
-import type { DisplayId, Id, TicketUser } from '@/types';
+import type { Id, TicketUser } from '@/types';
 import { Avatar, Box, OrvikBottomSheet, Text, theme, type OrvikBottomSheetHandle } from '@/ui';
+import type { ThreadSetter } from '@/utils/thread';
 
 import { byName, forwardToastText, offeredAgents, toggleId } from './forwardRules';
 import { CheckBox, EmptyLine, SearchRow, SheetButton } from './SheetParts';
@@ -17,15 +18,15 @@ const LIST_HEIGHT = 220;
 export interface ForwardTicketBottomSheetProps {
   bottomSheetRef: RefObject<OrvikBottomSheetHandle | null>;
   ticketId: Id | null | undefined;
-  /** With `type` "FORWARD": the open thread's ticket, whose thread the new entry heads. */
-  displayId?: DisplayId | string;
+  /** The open ticket's thread setter; with `type` "FORWARD" the new entry heads that thread. */
+  setReplies?: ThreadSetter;
   type?: ConversationType;
 }
 
 export function ForwardTicketBottomSheet({
   bottomSheetRef,
   ticketId,
-  displayId,
+  setReplies,
   type,
 }: ForwardTicketBottomSheetProps) {
   const ticketUsers = useAppSelector((state) => state.ticketUsers.ticketUsers);
@@ -56,9 +57,7 @@ export function ForwardTicketBottomSheet({
         userIds: chosen,
         successText: forwardToastText(chosen, offered),
         thread:
-          type === conversationTypes.FORWARD && displayId != null
-            ? { displayId, session }
-            : undefined,
+          type === conversationTypes.FORWARD && setReplies ? { session, setReplies } : undefined,
       });
       if (done) {
         bottomSheetRef.current?.close();

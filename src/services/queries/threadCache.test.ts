@@ -1,15 +1,9 @@
 import { QueryClient } from '@tanstack/react-query';
 
-import type { ConversationEntry, RepliesPage } from '@/types';
+import type { ConversationEntry } from '@/types';
 
 import { queryKey } from './keys';
-import {
-  addThreadEntry,
-  prependThreadEntry,
-  threadRecord,
-  writeThread,
-  type ThreadData,
-} from './threadCache';
+import { addThreadEntry, threadRecord, writeThread, type ThreadData } from './threadCache';
 
 const entry = (id: string, body = id): ConversationEntry => ({ id, type: 'REPLY', body });
 
@@ -86,24 +80,4 @@ describe('writing the thread', () => {
     addThreadEntry(client, trash, entry('new'));
     expect(ids(held().list)).toEqual(['c', 'b', 'a']);
   });
-});
-
-it('heads every cached thread of the ticket with the entry and leaves other tickets alone', () => {
-  const client = new QueryClient();
-  client.setQueryData(queryKey.replies(1001, false), thread([entry('r2'), entry('r1')], [entry('old')]));
-  client.setQueryData(queryKey.replies(1001, true), thread([entry('r1')], [entry('old')]));
-  client.setQueryData(queryKey.replies(1002, false), thread([entry('x1')]));
-  const forward = { id: 'f1', type: 'FORWARD' } as ConversationEntry;
-
-  prependThreadEntry(client, '1001', forward);
-
-  const first = (displayId: number, deleted: boolean) =>
-    client.getQueryData<{ pages: RepliesPage[] }>(queryKey.replies(displayId, deleted))?.pages;
-  expect(first(1001, false)?.[0]?.data).toEqual({
-    list: [forward, entry('r2'), entry('r1')],
-    latestReply: forward,
-  });
-  expect(first(1001, true)?.[0]?.data.list?.[0]).toEqual(forward);
-  expect(first(1001, false)?.[1]?.data.list).toEqual([entry('old')]);
-  expect(first(1002, false)?.[0]?.data.list).toEqual([entry('x1')]);
 });

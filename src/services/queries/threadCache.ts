@@ -1,8 +1,6 @@
 import type { InfiniteData, QueryClient, QueryKey } from '@tanstack/react-query';
 
-import type { ConversationEntry, DisplayId, RepliesPage, ThreadRecord } from '@/types';
-
-import { keyId, QueryKeys } from './keys';
+import type { ConversationEntry, RepliesPage, ThreadRecord } from '@/types';
 
 /**
  * The query cache is the one home of a thread: its pages as the service gave them. The thread
@@ -70,17 +68,4 @@ export function addThreadEntry(client: QueryClient, key: QueryKey, entry: Conver
     latestReply: entry,
     list: [entry, ...(current.list ?? []).filter((held) => String(held.id) !== String(entry.id))],
   }));
-}
-
-/**
- * Puts an entry the service has just accepted at the head of every cached thread of the ticket
- * (with and without deleted entries); threads not loaded stay so.
- */
-export function prependThreadEntry(
-  client: QueryClient,
-  displayId: DisplayId | string,
-  entry: ConversationEntry,
-): void {
-  const held = client.getQueryCache().findAll({ queryKey: [QueryKeys.REPLIES, keyId(displayId)] });
-  for (const query of held) addThreadEntry(client, query.queryKey, entry);
 }

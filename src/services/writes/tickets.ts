@@ -3,6 +3,11 @@ import type { AxiosResponse } from 'axios';
 import { useCallback, type Dispatch, type SetStateAction } from 'react';
 
 import { deleteTicket, forwardTicket, ticketService, updateTicketField } from '@/services/api';
+import { SOMETHING_WENT_WRONG } from '@/constants/toasterContent';
+import { errorText, httpFailure, logHttpError } from '@/services/httpError';
+import { patchTicket, removeTicket, type TicketPatch } from '@/services/queries';
+import { storage, StorageKeys } from '@/services/storage';
+import { toaster } from '@/services/toaster';
 import type {
   DisplayId,
   Id,
@@ -12,18 +17,7 @@ import type {
   TicketFieldValue,
   TicketSwipeActions,
 } from '@/types';
-import { agentEntry } from '@/utils/thread';
-
-import { SOMETHING_WENT_WRONG } from '@/constants/toasterContent';
-import { errorText, httpFailure, logHttpError } from '@/services/httpError';
-import {
-  patchTicket,
-  prependThreadEntry,
-  removeTicket,
-  type TicketPatch,
-} from '@/services/queries';
-import { storage, StorageKeys } from '@/services/storage';
-import { toaster } from '@/services/toaster';
+import { addReply, type ThreadSetter } from '@/utils/thread';
 
 import { reportWriteFailure } from './reportFailure';
 
@@ -42,12 +36,11 @@ export interface ForwardRequest {
   /** The success toast, worded by the sheet that knows the chosen agents. */
   successText: string;
   /** Given where a thread is shown: the new FORWARD entry heads it. */
-  thread?: { displayId: DisplayId | string; session: SessionData };
+  thread?: { session: SessionData; setReplies: ThreadSetter };
 }
 
 /** Forwards a ticket; true once the service has answered 200. A failure is only logged. */
 export function useForwardTicket() {
-  const client = useQueryClient();
   return useCallback(
     async ({ ticketId, userIds, successText, thread }: ForwardRequest): Promise<boolean> => {
       try {
@@ -56,16 +49,16 @@ export function useForwardTicket() {
         toaster({ type: 'successToast', content: successText, position: 'bottom' });
         const entry = answer.data;
         if (thread && entry) {
-          const shown = agentEntry(
+          addReply(
             entry.body ?? '',
             entry.quote ?? '',
             [],
             entry.type,
             entry.id,
             thread.session,
+            thread.setReplies,
             entry.caseMentions ?? [],
           );
-          prependThreadEntry(client, thread.displayId, shown);
         }
         return true;
       } catch (error) {
@@ -73,7 +66,7 @@ export function useForwardTicket() {
         return false;
       }
     },
-    [client],
+    [],
   );
 }
 
