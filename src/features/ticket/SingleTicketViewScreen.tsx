@@ -143,7 +143,7 @@ export function SingleTicketViewScreen() {
       <ForwardTicketBottomSheet
         bottomSheetRef={forwardSheet}
         ticketId={ticket.id}
-        displayId={ticket.displayId}
+        setReplies={thread?.setReplies}
         type={conversationTypes.FORWARD}
       />
       <DeleteTicketBottomSheet
