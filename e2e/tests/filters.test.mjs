@@ -40,8 +40,11 @@ const notesEmpty = {
   isNew: true,
 };
 
-async function openEditor() {
-  const opened = await app.open('/', { storage: signedInStorage('both', SERVICE_HOST) });
+async function openEditor(options = {}) {
+  const opened = await app.open('/', {
+    storage: signedInStorage('both', SERVICE_HOST),
+    ...options,
+  });
   const { page } = opened;
   await page.waitForURL(TICKETS);
   await waitForRequest(app, 'POST', SYNC, 1);
@@ -88,6 +91,41 @@ describe('the filter editor', () => {
     await page.getByRole('button', { name: 'Apply', exact: true }).first().click();
     await page.waitForURL(TICKETS);
     await toast(page, '2 filters applied').waitFor();
+    assert.deepEqual(errors, []);
+  });
+
+  test('a Custom range picked in the calendar dialog reaches the ticket query as UTC texts', async () => {
+    // Stockholm is an hour ahead of UTC in March: the days picked are local days.
+    const { page, errors } = await openEditor({
+      timezoneId: 'Europe/Stockholm',
+      fixedTime: new Date('2025-03-07T10:00:00Z'),
+    });
+    await page.getByRole('button', { name: 'Renewal Date', exact: true }).click();
+    await page.getByRole('button', { name: 'Custom', exact: true }).click();
+    const dialog = page.getByText('Select period', { exact: true });
+    await dialog.waitFor();
+    // The dialog opens on the last seven days; a tap on a full range starts a new one.
+    const day = (n) => page.getByTestId(`react-native-paper-dates-day-2025-2-${n}`);
+    await day(3).click();
+    await day(5).click();
+    await page.screenshot({ path: 'e2e/artifacts/filters-calendar.png' });
+    await page.getByRole('button', { name: 'Save', exact: true }).click();
+
+    const sync = await waitForRequest(app, 'POST', SYNC, 2);
+    assert.deepEqual(sync.body.filters, [
+      {
+        fieldId: FIELD_IDS.renewal,
+        fieldName: 'Renewal Date',
+        internalName: 'renewal_date',
+        dataType: 'Date',
+        comparator: { value: 'CUSTOM', name: 'Custom' },
+        value: { start: '2025-03-02T23:00:00.000Z', end: '2025-03-05T22:59:59.999Z' },
+        properties: { isCustom: true, dateFormat: null },
+        isNew: true,
+      },
+    ]);
+    await dialog.waitFor({ state: 'detached' });
+    await page.getByText('Custom: 03 March, 2025 - 05 March, 2025', { exact: true }).waitFor();
     assert.deepEqual(errors, []);
   });
 

@@ -1,4 +1,5 @@
 /** Stand-ins for what lies outside the shared client: the toast host, fetch and the router. */
+import type { ReactNode, Ref } from 'react';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
@@ -52,5 +53,32 @@ export function routerMock() {
     },
     useLocalSearchParams: jest.fn(),
     Redirect: ({ href }: { href: string }) => <Text>{`redirect ${href}`}</Text>,
+  };
+}
+
+/** The sheet handle every sheet of `bottomSheetMock` hands out, so a test can see it opened or closed. */
+export const sheetHandle = { expand: jest.fn(), close: jest.fn() };
+
+/**
+ * The bottom-sheet library for `jest.mock('@gorhom/bottom-sheet', () =>
+ * require('@/testing/outside').bottomSheetMock())`: sheets draw their content at once, inputs and
+ * lists are React Native's own.
+ */
+export function bottomSheetMock() {
+  const { createElement, useImperativeHandle } = require('react') as typeof import('react');
+  const { View, TextInput, FlatList } = require('react-native') as typeof import('react-native');
+  const Sheet = ({ children, ref }: { children?: ReactNode; ref?: Ref<unknown> }) => {
+    useImperativeHandle(ref, () => sheetHandle);
+    return createElement(View, null, children);
+  };
+  const Passing = ({ children }: { children?: ReactNode }) => createElement(View, null, children);
+  return {
+    __esModule: true,
+    default: Sheet,
+    BottomSheetView: Passing,
+    BottomSheetModalProvider: Passing,
+    BottomSheetBackdrop: () => null,
+    BottomSheetTextInput: (props: object) => createElement(TextInput, props),
+    BottomSheetFlatList: (props: object) => createElement(FlatList, props as never),
   };
 }

@@ -3,6 +3,7 @@ export { Box, type BoxProps, type SpacingProps } from './Box';
 export { Flex, type FlexProps } from './Flex';
 export { Text, type TextProps } from './Text';
 export { MainContainer } from './MainContainer';
+export { CheckBox, type CheckBoxProps } from './CheckBox';
 export {
   OrvikBottomSheet,
   type OrvikBottomSheetHandle,
@@ -22,3 +23,4 @@ export { getAvatarSize, type AvatarRounding } from './avatar/avatarRules';
 export { TopLoader } from './loaders/TopLoader';
 export { SkeletonLoader } from './loaders/SkeletonLoader';
 export { useGetKeyboardHeight } from './useGetKeyboardHeight';
+export { SearchTopBar } from './SearchTopBar';

@@ -1,11 +1,10 @@
 import { FlashList } from '@shopify/flash-list';
 import { router, useFocusEffect } from 'expo-router';
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { CloseCrossSVG, LeftArrowSVG, SearchSVG } from '@/icons';
 import type { Dashboard } from '@/types';
-import { MainContainer, Text, theme } from '@/ui';
+import { MainContainer, SearchTopBar, Text, theme } from '@/ui';
 
 import { useDashboard } from './DashboardProvider';
 import { DashboardRow } from './DashboardRow';
@@ -34,36 +33,12 @@ export function DashboardListingScreen() {
 
   return (
     <MainContainer paddingTop={56}>
-      <View style={styles.header}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Go back"
-          hitSlop={10}
-          onPress={() => router.back()}
-        >
-          <LeftArrowSVG size={28} />
-        </Pressable>
-        <TextInput
-          value={search}
-          onChangeText={setSearch}
-          placeholder="Search Dashboard"
-          placeholderTextColor={theme.colors.neutral500}
-          accessibilityLabel="Search Dashboard"
-          style={styles.search}
-        />
-        {search ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Clear search"
-            hitSlop={10}
-            onPress={() => setSearch('')}
-          >
-            <CloseCrossSVG size={28} />
-          </Pressable>
-        ) : (
-          <SearchSVG stroke={theme.colors.secondary600} />
-        )}
-      </View>
+      <SearchTopBar
+        value={search}
+        onChangeText={setSearch}
+        placeholder="Search Dashboard"
+        onBack={() => router.back()}
+      />
       {dashboardDataLoading ? (
         <View style={styles.centre}>
           <ActivityIndicator size="large" color={theme.colors.secondary500} />
@@ -92,21 +67,5 @@ export function DashboardListingScreen() {
 }
 
 const styles = StyleSheet.create({
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    paddingHorizontal: 12,
-    paddingBottom: 12,
-    borderBottomWidth: 0.8,
-    borderBottomColor: theme.colors.neutral200,
-  },
-  search: {
-    flex: 1,
-    height: 40,
-    fontSize: 16,
-    fontFamily: 'DMSans_400Regular',
-    color: theme.colors.neutral900,
-  },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,10 +1,10 @@
 import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
 
+import { useFailureNotice } from '@/services/queries';
 import { storage, StorageKeys } from '@/services/storage';
 import type { Dashboard } from '@/types';
 
 import { useGetDashboardData } from './dashboardQuery';
-import { useFailureNotice } from '@/services/useFailureNotice';
 
 export interface DashboardValue {
   dashboardData: Dashboard[];

@@ -1,6 +1,4 @@
-import { useGetWebSessionURL } from '@/services/queries';
-
-import { useFailureNotice } from '@/services/useFailureNotice';
+import { useFailureNotice, useGetWebSessionURL } from '@/services/queries';
 
 /** The signed token that hands the user's session over to the web application; it stays in the query cache. */
 export function useSignedToken(email: string | null | undefined): string | null {

@@ -2,13 +2,12 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { handleForgotPassword } from '@/features/auth';
-import { PrimaryTick } from '@/icons';
 import { updateUserProfile } from '@/services/api';
 import { httpFailure, logHttpError } from '@/services/httpError';
 import { handleLogout } from '@/services/httpSession';
 import { toaster } from '@/services/toaster';
 import { useAppDispatch, useAppSelector } from '@/state';
-import { MainContainer, Text, theme, useGetKeyboardHeight } from '@/ui';
+import { CheckBox, MainContainer, Text, theme, useGetKeyboardHeight } from '@/ui';
 
 import { BackHeader } from './BackHeader';
 import {
@@ -144,9 +143,11 @@ export function ChangePassword() {
           onPress={() => setLogoutFromAllDevices((value) => !value)}
           style={styles.checkRow}
         >
-          <View style={[styles.box, logoutFromAllDevices && styles.boxOn]}>
-            {logoutFromAllDevices ? <PrimaryTick size={14} stroke="#FFFFFF" /> : null}
-          </View>
+          <CheckBox
+            checked={logoutFromAllDevices}
+            color={logoutFromAllDevices ? theme.colors.primary500 : theme.colors.neutral500}
+            size={18}
+          />
           <Text color={theme.colors.neutral900}>All devices require the new password.</Text>
         </Pressable>
       </ScrollView>
@@ -176,16 +177,6 @@ const styles = StyleSheet.create({
   forgot: { alignSelf: 'flex-end', marginTop: -8 },
   forgotBusy: { opacity: 0.4 },
   checkRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  box: {
-    width: 18,
-    height: 18,
-    borderRadius: 4,
-    borderWidth: 1,
-    borderColor: theme.colors.neutral500,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  boxOn: { backgroundColor: theme.colors.primary500, borderColor: theme.colors.primary500 },
   footer: { padding: 16 },
   save: { height: 44, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
   dimmed: { opacity: 0.5 },

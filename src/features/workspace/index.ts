@@ -1,8 +1,8 @@
 export { EditSwipeActionScreen } from './EditSwipeActionScreen';
-export { EditViewScreen } from './EditViewScreen';
-export { NotificationScreen } from './NotificationScreen';
+export { EditViewScreen } from './editView/EditViewScreen';
+export { NotificationScreen } from './activity/NotificationScreen';
 export { SearchFilterScreen } from './filters/SearchFilterScreen';
-export { SearchView } from './SearchView';
+export { SearchView } from './views/SearchView';
 export { TicketListing } from './TicketListing';
 export { TicketCard, type TicketCardProps } from './ticketCard/TicketCard';
 export { DuePillWrapper, type DuePillWrapperProps } from './ticketCard/DuePillWrapper';

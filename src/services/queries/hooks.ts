@@ -1,6 +1,7 @@
 import { keepPreviousData, useInfiniteQuery, useQuery } from '@tanstack/react-query';
 
 import {
+  fetchNotifications,
   getAllCustomViews,
   getContactProperties,
   getCustomFields,
@@ -91,6 +92,16 @@ export function useGetCustomFields(enabled = true) {
 
 export function useGetAllCustomViews() {
   return useQuery({ queryKey: [QueryKeys.ALL_CUSTOM_VIEWS], queryFn: () => getAllCustomViews() });
+}
+
+/** One paged feed per chip: a chip chosen again shows its pages at once. */
+export function useInfiniteTicketNotifications(filter: string) {
+  return useInfiniteQuery({
+    queryKey: [QueryKeys.NOTIFICATIONS, filter],
+    queryFn: ({ pageParam }) => fetchNotifications({ page: pageParam, filter }),
+    initialPageParam: FIRST_PAGE,
+    getNextPageParam: (lastPage) => lastPage.nextPage,
+  });
 }
 
 export function useGetCustomView(viewId: Id | null | undefined) {

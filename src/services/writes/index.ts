@@ -1,4 +1,5 @@
 export * from './account';
 export * from './reportFailure';
-export * from './tickets';
 export * from './ticketRead';
+export * from './tickets';
+export * from './views';

@@ -4,9 +4,8 @@ import { Pressable, View } from 'react-native';
 
 import { useAppSelector } from '@/state';
 import type { FilterCondition, Id } from '@/types';
-import { Text, theme } from '@/ui';
+import { CheckBox, Text, theme } from '@/ui';
 
-import { CheckMark } from './CheckMark';
 import { EmptyNote } from './EmptyNote';
 import { optionCondition, type FilterField } from './filterConditions';
 import { conditionOf } from './filterSummary';
@@ -158,7 +157,7 @@ export function CheckRow({
       <Text numberOfLines={1} ellipsizeMode="tail" style={{ flex: 1 }}>
         {name}
       </Text>
-      <CheckMark checked={checked} />
+      <CheckBox checked={checked} color={theme.colors.secondary500} />
     </Pressable>
   );
 }

@@ -2,8 +2,7 @@ import { FlashList } from '@shopify/flash-list';
 import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
-import { useGetSearchTicketRequestor } from '@/services/queries';
-import { useFailureNotice } from '@/services/useFailureNotice';
+import { useFailureNotice, useGetSearchTicketRequestor } from '@/services/queries';
 import type { FilterCondition, RequesterFilterValue } from '@/types';
 import { theme } from '@/ui';
 import { placeOf } from '@/utils/guards';

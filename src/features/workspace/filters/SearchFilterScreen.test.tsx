@@ -14,6 +14,11 @@ jest.mock('react-native-toast-message', () => ({
   __esModule: true,
   default: { show: jest.fn(), hide: jest.fn() },
 }));
+// The calendar dialog reads the insets that the router's provider gives the app.
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
 jest.mock('@gorhom/bottom-sheet', () => {
   const { createElement, useImperativeHandle } = require('react');
   const { View, TextInput } = require('react-native');
@@ -47,6 +52,7 @@ const field = (id: string, name: string, internalName: string, type: string, ext
 const customFields = [
   field('f-team', 'Team', 'team', 'TeamId'),
   { ...field('f-notes', 'Notes', 'f-notes', 'text'), isDefault: false },
+  { ...field('f-renew', 'Renewal', 'renewal', 'Date'), isDefault: false },
 ];
 const account = { account: { features: ['TICKETS_TEAMS', 'TICKETS_CUSTOM_FIELDS'] } };
 
@@ -120,6 +126,71 @@ describe('the value sheet', () => {
     view.unmount();
     act(() => jest.advanceTimersByTime(100));
     expect(mockExpand).not.toHaveBeenCalled();
+  });
+});
+
+describe('the calendar dialog', () => {
+  const now = new Date('2025-03-07T10:00:00.000Z');
+  const day = (date: number) => new Date(2025, 2, date);
+  const endOf = (date: number) => new Date(2025, 2, date, 23, 59, 59, 999);
+
+  /** Opens the dialog of a date row and gives its calendar a size, which it waits for to draw days. */
+  function openDialog(row: 'After' | 'Custom') {
+    jest.setSystemTime(now);
+    const view = renderEditor();
+    press('Renewal');
+    press(row);
+    act(() => jest.advanceTimersByTime(100));
+    const layout = { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 600 } } };
+    screen.UNSAFE_root.findAll(
+      (node) => typeof node.type === 'string' && node.props.onLayout,
+    ).forEach((node) => fireEvent(node, 'layout', layout));
+    return view;
+  }
+  const pick = (date: number) =>
+    fireEvent.press(screen.getByTestId(`react-native-paper-dates-day-2025-2-${date}`));
+  const written = (store: ReturnType<typeof renderEditor>['store']) =>
+    store.getState().syncTickets.filters;
+
+  it.each([
+    ['a range', [3, 5], { start: day(3).toISOString(), end: endOf(5).toISOString() }],
+    ['a range without an end', [3], { start: day(3).toISOString() }],
+  ])('writes %s picked for Custom and shows its summary on step 1', (_, days, value) => {
+    const { store } = openDialog('Custom');
+    expect(screen.getByText('Select period')).toBeTruthy();
+    days.forEach(pick);
+    press('Save');
+    expect(written(store)).toEqual([
+      expect.objectContaining({
+        fieldId: 'f-renew',
+        comparator: { value: 'CUSTOM', name: 'Custom' },
+        value,
+        properties: { isCustom: true, dateFormat: null },
+      }),
+    ]);
+    expect(screen.queryByText('Select period')).toBeNull();
+    expect(screen.getByPlaceholderText('Search Filters')).toBeTruthy();
+    const to = days.length > 1 ? '05 March, 2025' : '07 March, 2025';
+    expect(screen.getByText(`Custom: 03 March, 2025 - ${to}`)).toBeTruthy();
+  });
+
+  it('opens After on today and writes the one day confirmed', () => {
+    const { store } = openDialog('After');
+    expect(screen.getByText('Select date')).toBeTruthy();
+    pick(4);
+    press('Save');
+    expect(written(store)[0]).toMatchObject({
+      comparator: { value: 'AFTER', name: 'After' },
+      value: day(4).toISOString(),
+    });
+  });
+
+  it('writes nothing when closed and stays on the comparators', () => {
+    const { store } = openDialog('Custom');
+    press('Close');
+    expect(written(store)).toEqual([]);
+    expect(screen.queryByText('Select period')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Custom' })).toBeTruthy();
   });
 });
 

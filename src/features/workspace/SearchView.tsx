@@ -1,5 +1,0 @@
-import { PlaceholderScreen } from '@/features/shell';
-
-export function SearchView() {
-  return <PlaceholderScreen title="Views" />;
-}

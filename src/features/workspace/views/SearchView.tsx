@@ -1,0 +1,121 @@
+import { router } from 'expo-router';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { href, routes } from '@/constants/routes';
+import { customViewsOf } from '@/services/api';
+import { useFailureNotice, useGetAllCustomViews } from '@/services/queries';
+import { storage, StorageKeys } from '@/services/storage';
+import { useDeleteCustomView } from '@/services/writes';
+import { setSyncTickets, useAppDispatch, useAppSelector } from '@/state';
+import type { CustomView, DefaultView, Id } from '@/types';
+import { MainContainer, TopLoader, type OrvikBottomSheetHandle } from '@/ui';
+import { viewSelection } from '@/utils/viewSelection';
+
+import { CustomViewBottomSheet } from './CustomViewBottomSheet';
+import { DeleteViewBottomSheet } from './DeleteViewBottomSheet';
+import { SearchViewTopBar } from './SearchViewTopBar';
+import { ViewsListContainer } from './ViewsListContainer';
+import { assigneeField, builtInChoice, builtInViews, matchingViews } from './viewRules';
+
+/** Between storing the long-pressed view and opening its sheet, so the sheet shows its name. */
+const SHEET_DELAY_MS = 100;
+
+/** The views switcher: the built-in views and the saved ones; a choice sets the ticket view. */
+export function SearchView() {
+  const dispatch = useAppDispatch();
+  const customFields = useAppSelector((state) => state.customFields.customFields);
+  const customViewsQuery = useGetAllCustomViews();
+  const { mutate: deleteView, isPending: deleteViewLoading } = useDeleteCustomView();
+  useFailureNotice(
+    customViewsQuery.error,
+    customViewsQuery.errorUpdatedAt,
+    'Error while fetching custom views',
+    'Error while fetching custom views.',
+  );
+  const [viewSearch, setViewSearch] = useState('');
+  const [selectedCustomView, setSelectedCustomView] = useState<CustomView | null>(null);
+  const viewSheetRef = useRef<OrvikBottomSheetHandle>(null);
+  const deleteSheetRef = useRef<OrvikBottomSheetHandle>(null);
+  const sheetTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+
+  const choices = useMemo(() => {
+    const agentId = storage.getData<{ id?: Id }>(StorageKeys.USER)?.id;
+    const field = assigneeField(customFields);
+    return builtInViews.map((view) => builtInChoice(view, field, agentId));
+  }, [customFields]);
+  const customViews = useMemo(() => customViewsOf(customViewsQuery.data), [customViewsQuery.data]);
+  const tempViews = useMemo(() => matchingViews(choices, viewSearch), [choices, viewSearch]);
+  const tempCustomViews = useMemo(
+    () => matchingViews(customViews, viewSearch),
+    [customViews, viewSearch],
+  );
+
+  useEffect(() => () => clearTimeout(sheetTimer.current), []);
+
+  const handleViewSelect = (view: DefaultView | CustomView) => {
+    dispatch(setSyncTickets(viewSelection(view)));
+    router.navigate(routes.tickets);
+  };
+
+  const handleOpenBottomSheet = (view: CustomView) => {
+    setSelectedCustomView(view);
+    clearTimeout(sheetTimer.current);
+    sheetTimer.current = setTimeout(() => viewSheetRef.current?.expand(), SHEET_DELAY_MS);
+  };
+
+  const handleEditView = (view: CustomView) => {
+    viewSheetRef.current?.close();
+    router.push(href.editView({ selectedView: view, type: 'edit' }));
+  };
+
+  const handleOpenDeleteViewBottomSheet = () => {
+    viewSheetRef.current?.close();
+    requestAnimationFrame(() => deleteSheetRef.current?.expand());
+  };
+
+  const handleDeleteCustomView = () => {
+    if (!selectedCustomView?.id || deleteViewLoading) return;
+    deleteView(selectedCustomView, {
+      onSuccess: (deleted) => {
+        if (!deleted) return;
+        deleteSheetRef.current?.close();
+        router.navigate(routes.tickets);
+      },
+    });
+  };
+
+  const name = selectedCustomView?.name ?? '';
+  return (
+    <MainContainer paddingTop={56}>
+      <SearchViewTopBar viewSearch={viewSearch} handleViewSearch={setViewSearch} />
+      <View style={styles.list}>
+        <TopLoader isLoading={customViewsQuery.isPending} />
+        <ViewsListContainer
+          tempViews={tempViews}
+          tempCustomViews={tempCustomViews}
+          handleViewSelect={handleViewSelect}
+          handleOpenBottomSheet={handleOpenBottomSheet}
+          isCustomViewsLoading={customViewsQuery.isPending}
+        />
+      </View>
+      <CustomViewBottomSheet
+        bottomSheetRef={viewSheetRef}
+        title={name}
+        selectedCustomView={selectedCustomView}
+        handleViewSelect={handleViewSelect}
+        handleEditView={handleEditView}
+        handleOpenDeleteViewBottomSheet={handleOpenDeleteViewBottomSheet}
+      />
+      <DeleteViewBottomSheet
+        bottomSheetRef={deleteSheetRef}
+        title="Delete View?"
+        description={`Are you sure you want to delete the custom view - ${name}? This cannot be undone.`}
+        handleDeleteCustomView={handleDeleteCustomView}
+        deleteViewLoading={deleteViewLoading}
+      />
+    </MainContainer>
+  );
+}
+
+const styles = StyleSheet.create({ list: { flex: 1 } });
