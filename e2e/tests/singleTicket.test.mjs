@@ -72,6 +72,14 @@ describe('the ticket screen', () => {
     await page.getByText('Resolution Due by', { exact: true }).waitFor();
     await page.getByText("Thu, 5 Mar '26 • 12:29 PM", { exact: true }).waitFor();
     await page.getByText('First Response Due by', { exact: true }).waitFor();
+    // The sheet has risen into view once its last row lies on the screen.
+    const lastRow = await page
+      .getByText("Thu, 5 Mar '26 • 12:29 PM", { exact: true })
+      .elementHandle();
+    await page.waitForFunction((row) => {
+      const box = row.getBoundingClientRect();
+      return box.top >= 0 && box.bottom <= window.innerHeight;
+    }, lastRow);
     await page.screenshot({ path: 'e2e/artifacts/ticket-screen-sla.png' });
     assert.equal(readMarks(1001).length, 1);
     assert.deepEqual(errors, []);
