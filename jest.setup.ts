@@ -38,3 +38,10 @@ jest.mock('react-native-webview', () => {
   const WebView = (props: object) => createElement(View, { ...props, testID: 'native-web-view' });
   return { __esModule: true, WebView, default: WebView };
 });
+
+// The video player's module reaches for its native half as it loads; any screen that imports the
+// ticket area loads it. A still player stands in; the player's own tests mock it closer.
+jest.mock('expo-video', () => ({
+  useVideoPlayer: () => ({ play: jest.fn(), pause: jest.fn(), replay: jest.fn() }),
+  VideoView: () => null,
+}));

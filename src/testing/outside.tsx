@@ -57,7 +57,7 @@ export function routerMock() {
 }
 
 /** The sheet handle every sheet of `bottomSheetMock` hands out, so a test can see it opened or closed. */
-export const sheetHandle = { expand: jest.fn(), close: jest.fn() };
+export const sheetHandle = { expand: jest.fn(), close: jest.fn(), present: jest.fn() };
 
 /**
  * The bottom-sheet library for `jest.mock('@gorhom/bottom-sheet', () =>
@@ -75,6 +75,7 @@ export function bottomSheetMock() {
   return {
     __esModule: true,
     default: Sheet,
+    BottomSheetModal: Sheet,
     BottomSheetView: Passing,
     BottomSheetModalProvider: Passing,
     BottomSheetBackdrop: () => null,

@@ -1,18 +1,182 @@
-import { useLocalSearchParams } from 'expo-router';
+import { router, useLocalSearchParams } from 'expo-router';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { routeParams } from '@/constants/routes';
-import { PlaceholderScreen } from '@/features/shell';
+import type { ConversationType } from '@/constants';
+import { href, routeParams } from '@/constants/routes';
+import { useReplyContext, useTicketDetailsContext } from '@/features/ticket';
+import { useSendReply } from '@/services/writes';
+import { useAppSelector } from '@/state';
+import { MainContainer, useGetKeyboardHeight, type OrvikBottomSheetHandle } from '@/ui';
+import { addReply } from '@/utils/thread';
 
+import { DravosContentBottomSheet } from './assist/DravosContentBottomSheet';
+import { DravosOptionsBottomSheet } from './assist/DravosOptionsBottomSheet';
+import { ImageBottomSheet } from './photos/ImageBottomSheet';
+import type { ReplyEditorHandle } from './reply/editor/editorContract';
+import ReplyEditor from './reply/editor/ReplyEditor';
+import { editorHeight } from './reply/editorHeight';
+import { ReplyHeader } from './reply/ReplyHeader';
+import { canSendReply, replyBody, sentAttachments, type ReplyAttachment } from './reply/replyRules';
+import { useComposerFiles } from './reply/useComposerFiles';
+import { useDravoAssist } from './reply/useDravoAssist';
+import { useReplyQuote } from './reply/useReplyQuote';
+
+const EDITOR_BACKGROUND: Record<ConversationType, string> = {
+  REPLY: '#4A9CA60A',
+  INTERNAL_NOTE: '#7158F50A',
+  FORWARD: '#4A9CA60A',
+};
+
+const EDITOR_DOM_OPTIONS = {
+  hideKeyboardAccessoryView: true,
+  scrollEnabled: false,
+  bounces: false,
+  pullToRefreshEnabled: false,
+};
+
+/** Writes a reply to the requester or an internal note on the open ticket, and sends it. */
 export function ReplyTicketScreen() {
-  const params = routeParams.replyTicket(useLocalSearchParams());
+  const { requesterName, caseId, displayId } = routeParams.replyTicket(useLocalSearchParams());
+  const session = useAppSelector((state) => state.session.session);
+  const ticketUsers = useAppSelector((state) => state.ticketUsers.ticketUsers);
+  const thread = useReplyContext();
+  const details = useTicketDetailsContext();
+  const keyboardHeight = useGetKeyboardHeight();
+  const insets = useSafeAreaInsets();
+  const { height: windowHeight } = useWindowDimensions();
+  const sendReply = useSendReply();
+
+  const quota = session.account?.limits?.TOKLAS?.quota;
+  const [type, setType] = useState<ConversationType>('REPLY');
+  const [body, setBody] = useState('');
+  const [sending, setSending] = useState(false);
+  const [isDravoVisible, setIsDravoVisible] = useState(false);
+  const quote = useReplyQuote(thread?.replies.latestReply, session.session?.account?.timeZone);
+  const files = useComposerFiles();
+  const editorRef = useRef<ReplyEditorHandle>(null);
+  const dravo = useDravoAssist({ quota, body, setBody, editorRef });
+  const imageSheetRef = useRef<OrvikBottomSheetHandle>(null);
+
+  // One send at a time: the page's button is only a hint, its calls may cross an async bridge.
+  const sendUnderWay = useRef(false);
+
+  useEffect(() => {
+    if (files.openImageModal) imageSheetRef.current?.expand();
+    else imageSheetRef.current?.close();
+  }, [files.openImageModal]);
+
+  // A composer opened by its address (the web build) has no screen below it: the ticket stands in.
+  const goBack = useCallback(() => {
+    if (router.canGoBack()) router.back();
+    else if (displayId) router.replace(href.ticket(displayId));
+  }, [displayId]);
+
+  const handleSend = useCallback(
+    async (html: string, pageFiles: readonly { id?: unknown }[] | undefined) => {
+      const items: ReplyAttachment[] = files.current.current;
+      if (sendUnderWay.current || !caseId || !canSendReply(html, items)) return;
+      sendUnderWay.current = true;
+      setSending(true);
+      const answer = await sendReply(caseId, {
+        type,
+        body: replyBody(html, quote, type),
+        attachments: sentAttachments(pageFiles, items),
+      });
+      sendUnderWay.current = false;
+      setSending(false);
+      if (!answer) return;
+      if (thread) {
+        addReply(
+          html,
+          quote,
+          answer.attachments ?? [],
+          type,
+          answer.id,
+          session,
+          thread.setReplies,
+          [],
+        );
+      }
+      setBody('');
+      files.setAttachments([]);
+      if (type === 'REPLY') {
+        details?.setTicketDetails((ticket) => ({
+          ...ticket,
+          firstResponseTime: new Date().toISOString(),
+        }));
+      }
+      goBack();
+    },
+    [caseId, details, files, goBack, quote, sendReply, session, thread, type],
+  );
+
+  const canReply = canSendReply(body, files.attachments);
+  const height = editorHeight({
+    windowHeight,
+    topInset: insets.top,
+    bottomInset: insets.bottom,
+    keyboardHeight,
+  });
+
   return (
-    <PlaceholderScreen
-      title="Reply"
-      details={[
-        `To: ${params.requesterName ?? ''}`,
-        `Ticket: #${params.displayId ?? ''}`,
-        `Case: ${params.caseId ?? ''}`,
-      ]}
-    />
+    <MainContainer paddingTop={56}>
+      <ReplyHeader
+        type={type}
+        onType={setType}
+        isDravoVisible={isDravoVisible}
+        onDravo={dravo.openOptions}
+        onClose={goBack}
+      />
+      {/* The height leaves room for the keyboard; where the frame's top space does not fit in the
+          top inset (the web build has none) the area shrinks, so the page's send stays on screen. */}
+      <View style={{ height, flexShrink: 1, backgroundColor: EDITOR_BACKGROUND[type] }}>
+        <ReplyEditor
+          ref={editorRef}
+          tab={type}
+          requesterName={requesterName}
+          ticketUsersData={ticketUsers}
+          attachments={files.attachments}
+          body={body}
+          isDravoVisible={isDravoVisible}
+          canReply={canReply}
+          sending={sending}
+          setBody={setBody}
+          setAttachments={files.setAttachments}
+          setOpenImageModal={files.setOpenImageModal}
+          setOpenDocumentModal={files.setOpenDocumentModal}
+          setIsDravoVisible={setIsDravoVisible}
+          handleSend={handleSend}
+          dom={EDITOR_DOM_OPTIONS}
+        />
+      </View>
+      <DravosOptionsBottomSheet
+        bottomSheetRef={dravo.optionsSheetRef}
+        handleDravoResponse={dravo.handleDravoResponse}
+        bottomInset={keyboardHeight}
+      />
+      <DravosContentBottomSheet
+        bottomSheetRef={dravo.contentSheetRef}
+        handlePresentModalPress={dravo.handlePresentModalPress}
+        handleCloseContentModalPress={dravo.handleCloseContentModalPress}
+        dravoOptions={dravo.dravoOptions}
+        body={body}
+        dravoLoading={dravo.dravoLoading}
+        aiResponse={dravo.aiResponse}
+        handleDravoResponse={dravo.handleDravoResponse}
+        handleUpdateDravo={dravo.handleUpdateDravo}
+        toklasLeft={dravo.toklasLeft}
+        bottomInset={keyboardHeight}
+      />
+      <ImageBottomSheet
+        imageBottomSheetRef={imageSheetRef}
+        setOpenImageModal={files.setOpenImageModal}
+        attachments={files.attachments}
+        setAttachments={files.setAttachments}
+        handleUpload={files.handleUpload}
+        bottomInset={keyboardHeight}
+      />
+    </MainContainer>
   );
 }

@@ -1,4 +1,4 @@
-export { EditFieldScreen } from './EditFieldScreen';
+export { EditFieldScreen } from './editFields/EditFieldScreen';
 export { ReplyTicketScreen } from './ReplyTicketScreen';
 export {
   DravosContentBottomSheet,

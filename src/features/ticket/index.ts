@@ -1,6 +1,6 @@
-export { ActivityLogScreen } from './ActivityLogScreen';
+export { ActivityLogScreen } from './activityLog/ActivityLogScreen';
 export { AttachmentPreview } from './preview/AttachmentPreview';
-export { RequestorProfileScreen } from './RequestorProfileScreen';
+export { RequestorProfileScreen } from './requestorProfile/RequestorProfileScreen';
 export { SingleTicketViewScreen } from './SingleTicketViewScreen';
 export { TicketGroupProviders } from './TicketGroupProviders';
 export { TicketDetailsProvider } from './TicketDetailsProvider';

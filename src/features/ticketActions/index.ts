@@ -6,3 +6,4 @@ export { ForwardTicketBottomSheet } from './ForwardTicketBottomSheet';
 export { PhoneBottomSheet } from './PhoneBottomSheet';
 export { phoneAddress } from './phoneRules';
 export { useSheetTimers, type SheetTimers } from './useSheetTimers';
+export { phoneAddress, type NumberSheetType } from './phoneRules';

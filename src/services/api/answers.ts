@@ -1,6 +1,12 @@
 import type { AxiosResponse } from 'axios';
 
-import type { SessionData } from '@/types';
+import type {
+  ActivityLogAnswer,
+  ActivityLogEntry,
+  ContactProperty,
+  RequesterDetails,
+  SessionData,
+} from '@/types';
 import {
   asId,
   asRecord,
@@ -12,6 +18,7 @@ import {
   optional,
   placeOf,
   asList,
+  asRecordList,
   type AnswerPlace,
   type JsonRecord,
 } from '@/utils/guards';
@@ -88,4 +95,48 @@ export function checkedSessionAnswer(answer: AxiosResponse<unknown>): AxiosRespo
   const body = requiredRecord(answer.data, place);
   if (!body) throw new MalformedAnswerError(place);
   return { ...answer, data: readSessionData(body, place) };
+}
+
+function readLogEntry(entry: JsonRecord, place: AnswerPlace): ActivityLogEntry {
+  return {
+    ...entry,
+    logType: asText(entry.logType, member(place, 'logType')),
+    logAction: optional(entry.logAction, member(place, 'logAction'), asText) ?? '',
+  } as ActivityLogEntry;
+}
+
+/** The activity log with each day a list of entries, each with its type and action as texts. */
+export function checkedActivityLogAnswer(
+  answer: AxiosResponse<unknown>,
+): AxiosResponse<ActivityLogAnswer> {
+  const place = placeOf(answer);
+  const body = asRecord(answer.data, place);
+  if (body.logs == null) return { ...answer, data: {} };
+  const logsPlace = member(place, 'logs');
+  const days = Object.entries(asRecord(body.logs, logsPlace)).map(([day, entries]) => {
+    const dayPlace = member(logsPlace, day);
+    return [day, asRecordList(entries, dayPlace).map((entry) => readLogEntry(entry, dayPlace))];
+  });
+  return { ...answer, data: { logs: Object.fromEntries(days) } };
+}
+
+/** A contact record: one member per property; anything but a record reads as an empty one. */
+export function checkedRequesterDetails(
+  answer: AxiosResponse<unknown>,
+): AxiosResponse<RequesterDetails> {
+  return { ...answer, data: asRecord(answer.data, placeOf(answer)) as RequesterDetails };
+}
+
+/** The contact properties in the answer's order, whether it is a list or a record; each has a name. */
+export function checkedContactProperties(
+  answer: AxiosResponse<unknown>,
+): AxiosResponse<ContactProperty[]> {
+  const place = placeOf(answer);
+  const entries = Array.isArray(answer.data)
+    ? answer.data
+    : Object.values(asRecord(answer.data, place));
+  const records = asRecordList(entries, place).filter(
+    (entry) => typeof entry.name === 'string',
+  ) as unknown as ContactProperty[];
+  return { ...answer, data: records };
 }

@@ -17,7 +17,12 @@ import {
   searchTicketRequestor,
   syncTickets,
 } from '@/services/api';
-import { checkedSessionAnswer } from '@/services/api/answers';
+import {
+  checkedActivityLogAnswer,
+  checkedContactProperties,
+  checkedRequesterDetails,
+  checkedSessionAnswer,
+} from '@/services/api/answers';
 import type { DisplayId, Id, TicketQuery } from '@/types';
 
 import { QueryKeys, queryKey } from './keys';
@@ -119,7 +124,7 @@ export function useGetTicketTeams(enabled = true) {
 export function useGetTicketActivityLog(ticketId: Id | null | undefined) {
   return useQuery({
     queryKey: queryKey.ticketActivityLog(ticketId),
-    queryFn: () => getTicketActivityLog(ticketId as Id),
+    queryFn: () => getTicketActivityLog(ticketId as Id).then(checkedActivityLogAnswer),
     enabled: isGiven(ticketId),
   });
 }
@@ -144,14 +149,15 @@ export function useGetTicketDetails(
 export function useGetContactProperties(contactType = 'default') {
   return useQuery({
     queryKey: [QueryKeys.CONTACT_PROPERTIES, contactType],
-    queryFn: () => getContactProperties(contactType),
+    queryFn: () => getContactProperties(contactType).then(checkedContactProperties),
   });
 }
 
 export function useGetRequesterDetails(requesterId: string | number | null | undefined) {
   return useQuery({
     queryKey: queryKey.requesterDetails(requesterId),
-    queryFn: () => getRequesterDetails(requesterId as string | number),
+    queryFn: () =>
+      getRequesterDetails(requesterId as string | number).then(checkedRequesterDetails),
     enabled: isGiven(requesterId),
   });
 }

@@ -1,4 +1,5 @@
 export * from './account';
+export * from './reply';
 export * from './reportFailure';
 export * from './ticketRead';
 export * from './tickets';

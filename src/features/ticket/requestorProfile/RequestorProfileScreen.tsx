@@ -1,0 +1,171 @@
+import { useLocalSearchParams } from 'expo-router';
+import { useMemo, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import Animated, { FadeInDown } from 'react-native-reanimated';
+
+import { routeParams } from '@/constants/routes';
+import { PhoneBottomSheet } from '@/features/ticketActions';
+import { logHttpError } from '@/services/httpError';
+import {
+  useGetContactProperties,
+  useGetRequesterDetails,
+  useInfiniteTicketList,
+} from '@/services/queries';
+import { toaster } from '@/services/toaster';
+import { MainContainer, Text, theme } from '@/ui';
+
+import { BackButton } from '../BackButton';
+import { useTicketDetailsContext } from '../ticketContexts';
+import { useNewFailure } from '../useNewFailure';
+import { ContactContainer } from './ContactContainer';
+import {
+  contactIdToFetch,
+  requesterEmail,
+  requesterName,
+  requesterTicketQuery,
+} from './profileRules';
+import { RequestorDetails } from './RequestorDetails';
+import { TicketListContainer } from './TicketListContainer';
+import { useContactActions } from './useContactActions';
+
+const NAME_AFTER = 120;
+const LISTED_TICKETS = 5;
+
+function failureToast(line: string, content: string) {
+  return (error: unknown) => {
+    logHttpError(line, error);
+    toaster({ type: 'errorToast', content });
+  };
+}
+
+const detailsFailed = failureToast(
+  'Error while fetching requester details:',
+  'Error while fetching requester details.',
+);
+const propertiesFailed = failureToast(
+  'Error while fetching contact properties:',
+  'Error while fetching contact properties.',
+);
+const ticketsFailed = failureToast(
+  'Error while fetching tickets:',
+  'Error while fetching tickets.',
+);
+
+/** One requester: the contact head, the other details and the latest tickets. */
+export function RequestorProfileScreen() {
+  const { requesterId } = routeParams.requestorProfile(useLocalSearchParams());
+  const openTicket = useTicketDetailsContext()?.ticketDetails;
+  const scrollRef = useRef<ScrollView>(null);
+  const [scrolled, setScrolled] = useState(false);
+
+  const details = useGetRequesterDetails(contactIdToFetch(requesterId, openTicket));
+  const properties = useGetContactProperties('default');
+  const query = useMemo(
+    () => (requesterId === undefined ? null : requesterTicketQuery(requesterId)),
+    [requesterId],
+  );
+  const tickets = useInfiniteTicketList(query);
+  useNewFailure(details.error, details.errorUpdatedAt, detailsFailed);
+  useNewFailure(properties.error, properties.errorUpdatedAt, propertiesFailed);
+  useNewFailure(tickets.error, tickets.errorUpdatedAt, ticketsFailed);
+
+  const requesterDetails = details.data?.data;
+  const isRequesterDeleted = requesterDetails?.isDeleted === true;
+  const name = requesterName(requesterDetails);
+  const email = requesterEmail(requesterDetails);
+  const firstPage = tickets.data?.pages[0];
+  const actions = useContactActions(requesterDetails);
+  const loading = details.isLoading || properties.isLoading || tickets.isLoading;
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const past = event.nativeEvent.contentOffset.y > NAME_AFTER;
+    if (past !== scrolled) setScrolled(past);
+  };
+
+  return (
+    <MainContainer paddingTop={56}>
+      <View style={[styles.header, scrolled && styles.headerRule]}>
+        <BackButton />
+        {scrolled ? (
+          <Animated.View
+            entering={FadeInDown.duration(150).withInitialValues({
+              transform: [{ translateY: 20 }],
+            })}
+          >
+            <Text fontSize={16} fontFamily="DMSans_500Medium" numberOfLines={1}>
+              {name}
+            </Text>
+          </Animated.View>
+        ) : null}
+      </View>
+      <ScrollView
+        ref={scrollRef}
+        bounces={false}
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        contentContainerStyle={styles.content}
+      >
+        {loading ? (
+          <ActivityIndicator
+            size="large"
+            color={theme.colors.secondary500}
+            style={styles.spinner}
+            testID="profile-loading"
+          />
+        ) : (
+          <>
+            <ContactContainer
+              requesterDetails={requesterDetails}
+              isRequesterDeleted={isRequesterDeleted}
+              handleOpenPhoneBottomSheet={actions.openNumber}
+              handleOpenMail={actions.openMail}
+            />
+            <RequestorDetails
+              requesterDetails={requesterDetails}
+              contactProperties={properties.data?.data}
+              isRequesterDeleted={isRequesterDeleted}
+            />
+            {requesterId === undefined ? null : (
+              <TicketListContainer
+                count={firstPage?.totalCount ?? 0}
+                tickets={(firstPage?.data ?? []).slice(0, LISTED_TICKETS)}
+                requesterName={name}
+                requesterEmail={email}
+                requesterId={requesterId}
+                scrollToEnd={() => scrollRef.current?.scrollToEnd({ animated: true })}
+              />
+            )}
+          </>
+        )}
+      </ScrollView>
+      <PhoneBottomSheet
+        bottomSheetRef={actions.sheetRef}
+        mobile={actions.mobile}
+        phone={actions.phone}
+        type={actions.kind}
+      />
+    </MainContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 12,
+    paddingBottom: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: 'transparent',
+  },
+  headerRule: { borderBottomColor: theme.colors.neutral200 },
+  content: { paddingBottom: 40 },
+  spinner: { marginTop: 120 },
+});
