@@ -4,6 +4,5 @@ export type { FieldSheetData } from './fieldSheetData';
 export { dateData, mandatoryFieldsCheck } from './fieldRules';
 export { ForwardTicketBottomSheet } from './ForwardTicketBottomSheet';
 export { PhoneBottomSheet } from './PhoneBottomSheet';
-export { phoneAddress } from './phoneRules';
 export { useSheetTimers, type SheetTimers } from './useSheetTimers';
 export { phoneAddress, type NumberSheetType } from './phoneRules';
