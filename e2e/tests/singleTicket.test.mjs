@@ -94,7 +94,8 @@ describe('the ticket screen', () => {
 
     await page.getByRole('button', { name: 'Ticket details' }).click();
     await page.getByRole('menuitem', { name: 'Activity Log' }).click();
-    await page.getByText(`Ticket: ${ticketOf(1001).id}`).waitFor();
+    await waitForRequest(app, 'GET', `/api/internal/ticket/activity-logs/${ticketOf(1001).id}`);
+    await page.getByText('Activity Log', { exact: true }).waitFor();
     await page.goBack();
     await page.getByText('#1001', { exact: true }).waitFor();
     await newest.waitFor();
