@@ -59,6 +59,7 @@ export async function startApp({ webRoot = WEB_ROOT } = {}) {
       clock = false,
       fixedTime,
       timezoneId,
+      initScript,
     } = {},
   ) {
     const context = await browser.newContext({ ignoreHTTPSErrors: true, viewport, timezoneId });
@@ -74,6 +75,7 @@ export async function startApp({ webRoot = WEB_ROOT } = {}) {
       sessionStorage.setItem('__seeded', '1');
       for (const [key, value] of items) localStorage.setItem(key, value);
     }, entries);
+    if (initScript) await context.addInitScript(initScript);
     const page = await context.newPage();
     const errors = [];
     page.on('console', (message) => {

@@ -39,6 +39,24 @@ async function drawTime(page, selector) {
   return drawnAt.jsonValue();
 }
 
+// Long tasks are not kept for an observer that comes late, so one is installed before the first script.
+function watchLongTasks() {
+  window.__longTasks = [];
+  new PerformanceObserver((list) => {
+    for (const task of list.getEntries()) {
+      window.__longTasks.push({ start: task.startTime, duration: task.duration });
+    }
+  }).observe({ type: 'longtask' });
+}
+
+/** The long tasks (over 50 ms) that the page ran before `drawn`. */
+function longTasksBefore(page, drawnMs) {
+  return page.evaluate(
+    (drawn) => (window.__longTasks ?? []).filter((task) => task.start < drawn),
+    drawnMs,
+  );
+}
+
 /** The page's own timings of what it loaded, read from the browser's performance entries. */
 function pageTimings(page, drawnMs) {
   return page.evaluate((drawn) => {
@@ -83,14 +101,18 @@ function pageTimings(page, drawnMs) {
 
 async function appLoad(app) {
   app.service.reset();
-  const { page, context } = await app.open('/', { storage: signedInStorage('both', SERVICE_HOST) });
+  const { page, context } = await app.open('/', {
+    storage: signedInStorage('both', SERVICE_HOST),
+    initScript: watchLongTasks,
+  });
   const drawnMs = await drawTime(page, FIRST_CARD);
   // Requests that arrive after the first draw (the background reload) still belong to the start.
   await page.waitForLoadState('networkidle');
   const timings = await pageTimings(page, drawnMs);
+  const longTasks = await longTasksBefore(page, drawnMs);
   const requests = app.service.requests.map(describeRequest);
   await context.close();
-  return { drawnMs, timings, requests };
+  return { drawnMs, timings, longTasks, requests };
 }
 
 async function bareLoad(browser, service) {
@@ -98,12 +120,14 @@ async function bareLoad(browser, service) {
     ignoreHTTPSErrors: true,
     viewport: { width: 412, height: 915 },
   });
+  await context.addInitScript(watchLongTasks);
   const page = await context.newPage();
   await page.goto(service.url + '/');
   const drawnMs = await drawTime(page, BARE_TEXT);
   const timings = await pageTimings(page, drawnMs);
+  const longTasks = await longTasksBefore(page, drawnMs);
   await context.close();
-  return { drawnMs, timings };
+  return { drawnMs, timings, longTasks };
 }
 
 function repeated(requests) {
@@ -190,6 +214,13 @@ console.table({
   },
 });
 
+function describeLongTasks(tasks) {
+  if (tasks.length === 0) return 'none';
+  const list = tasks.map((task) => `${ms(task.start)} +${ms(task.duration)}`).join(', ');
+  const total = tasks.reduce((sum, task) => sum + task.duration, 0);
+  return `${tasks.length}, ${ms(total)} in all: ${list}`;
+}
+
 const at = (value) => (value == null ? 'none' : ms(value));
 const step = (call) => (call ? `${at(call.start)} → ${at(call.end)}` : 'none');
 console.log(
@@ -216,6 +247,10 @@ console.table({
   'session data asked → answered': { app: step(timings.sessionData), bare: '' },
   'first ticket page asked → answered': { app: step(timings.firstPage), bare: '' },
   'first draw': { app: ms(median.drawnMs), bare: ms(bare.drawnMs) },
+  'long tasks over 50 ms before the first draw': {
+    app: describeLongTasks(median.longTasks),
+    bare: describeLongTasks(bare.longTasks),
+  },
 });
 
 console.table({

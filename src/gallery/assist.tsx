@@ -10,7 +10,7 @@ import {
   ImageBottomSheet,
   storedToklasCount,
 } from '@/features/compose';
-import { DravoSVG } from '@/icons';
+import { DravoSVG } from '@/icons/assist';
 import type { ComposerAttachment } from '@/services/attachments';
 import { setAxiosDefaults } from '@/services/httpSession';
 import {

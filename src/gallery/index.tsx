@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { CloseCrossSVG, LeftArrowSVG } from '@/icons';
+import { CloseCrossSVG, LeftArrowSVG } from '@/icons/navigation';
 import { toaster, type ToastKind } from '@/services/toaster';
 import {
   Avatar,

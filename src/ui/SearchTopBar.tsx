@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { CloseCrossSVG, LeftArrowSVG, SearchSVG } from '@/icons';
+import { CloseCrossSVG, LeftArrowSVG } from '@/icons/navigation';
+import { SearchSVG } from '@/icons/search';
 
 import { theme } from './theme';
 

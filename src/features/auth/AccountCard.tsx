@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { href } from '@/constants/routes';
-import { ChevronRightSVG } from '@/icons';
+import { ChevronRightSVG } from '@/icons/navigation';
 import { loginErrorToastHandler, pointAtAccount, resetHttpClient } from '@/services/account';
 import type { AccountSummary } from '@/types';
 import { logHttpError } from '@/services/httpError';

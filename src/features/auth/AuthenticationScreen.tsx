@@ -4,7 +4,8 @@ import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { href } from '@/constants/routes';
-import { GoogleSVG, LoginEmailSVG } from '@/icons';
+import { LoginEmailSVG } from '@/icons/account';
+import { GoogleSVG } from '@/icons/marks';
 import { accountService } from '@/services/account';
 import { logHttpError } from '@/services/httpError';
 import { toaster } from '@/services/toaster';

@@ -4,7 +4,7 @@ import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { routeParams, routes } from '@/constants/routes';
 import { SOMETHING_WENT_WRONG } from '@/constants/toasterContent';
-import { LoginEmailSVG, PasswordHiddenSVG, PasswordSVG, ShowPasswordSVG } from '@/icons';
+import { LoginEmailSVG, PasswordHiddenSVG, PasswordSVG, ShowPasswordSVG } from '@/icons/account';
 import {
   accountService,
   deviceInfoService,

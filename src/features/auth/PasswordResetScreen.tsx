@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { routes } from '@/constants/routes';
-import { PasswordHiddenSVG, PasswordSVG, ShowPasswordSVG } from '@/icons';
+import { PasswordHiddenSVG, PasswordSVG, ShowPasswordSVG } from '@/icons/account';
 import { passwordResetHost, postPasswordReset } from '@/services/api/passwordReset';
 import { handleLogout } from '@/services/httpSession';
 import { storage, StorageKeys } from '@/services/storage';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { VelloriaSVG } from '@/icons';
+import { VelloriaSVG } from '@/icons/marks';
 
 export function Header() {
   return (

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { PrimaryTick } from '@/icons';
+import { PrimaryTick } from '@/icons/search';
 import type { Dashboard } from '@/types';
 import { Text, theme } from '@/ui';
 

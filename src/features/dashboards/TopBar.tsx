@@ -2,7 +2,7 @@ import { router } from 'expo-router';
 import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { ChevronDownSVG } from '@/icons';
+import { ChevronDownSVG } from '@/icons/navigation';
 import type { Dashboard } from '@/types';
 import { Text, theme } from '@/ui';
 

@@ -1,7 +1,7 @@
 import { router } from 'expo-router';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { LeftArrowSVG } from '@/icons';
+import { LeftArrowSVG } from '@/icons/navigation';
 import { Text, theme } from '@/ui';
 
 /** The header of the profile's inner screens: a round back button and the screen's title. */

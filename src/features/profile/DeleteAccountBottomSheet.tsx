@@ -1,7 +1,8 @@
 import { useRef, useState, type RefObject } from 'react';
 import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { AlertSVG, PasswordHiddenSVG, ShowPasswordSVG } from '@/icons';
+import { PasswordHiddenSVG, ShowPasswordSVG } from '@/icons/account';
+import { AlertSVG } from '@/icons/notices';
 import { accountService } from '@/services/account';
 import { handleLogout } from '@/services/httpSession';
 import { toaster } from '@/services/toaster';

@@ -2,7 +2,8 @@ import { router } from 'expo-router';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { routes } from '@/constants/routes';
-import { EditPencilSVG, PasswordSVG } from '@/icons';
+import { PasswordSVG } from '@/icons/account';
+import { EditPencilSVG } from '@/icons/viewActions';
 import { useAppSelector } from '@/state';
 import { Avatar, Text, theme } from '@/ui';
 

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { EmailSVG, UserSVG } from '@/icons';
+import { EmailSVG } from '@/icons/account';
+import { UserSVG } from '@/icons/ticketDetail';
 import { Text, theme } from '@/ui';
 
 import { rowStyles } from './rowStyles';

@@ -1,7 +1,7 @@
 import type { RefObject } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { PasswordHiddenSVG, ShowPasswordSVG } from '@/icons';
+import { PasswordHiddenSVG, ShowPasswordSVG } from '@/icons/account';
 import { Text, theme } from '@/ui';
 
 interface PasswordInputProps {

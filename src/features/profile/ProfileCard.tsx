@@ -2,7 +2,7 @@ import { router } from 'expo-router';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { routes } from '@/constants/routes';
-import { ChevronRightSVG } from '@/icons';
+import { ChevronRightSVG } from '@/icons/navigation';
 import { useAppSelector } from '@/state';
 import { Avatar, Text, theme } from '@/ui';
 

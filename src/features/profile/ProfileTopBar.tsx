@@ -1,7 +1,8 @@
 import { router } from 'expo-router';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { CloseCrossSVG, VelloriaSVG } from '@/icons';
+import { VelloriaSVG } from '@/icons/marks';
+import { CloseCrossSVG } from '@/icons/navigation';
 import { theme } from '@/ui';
 
 export function ProfileTopBar() {

@@ -5,7 +5,7 @@ import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { allTimeZones, type TimeZoneEntry } from '@/constants/timeZones';
 import { SOMETHING_WENT_WRONG } from '@/constants/toasterContent';
-import { PrimaryTick, SearchSVG } from '@/icons';
+import { PrimaryTick, SearchSVG } from '@/icons/search';
 import { updateAccountDetails } from '@/services/api';
 import { logHttpError } from '@/services/httpError';
 import { toaster } from '@/services/toaster';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ActivitySVG, TimeZoneSVG } from '@/icons';
+import { ActivitySVG, TimeZoneSVG } from '@/icons/profile';
 import { Text, theme } from '@/ui';
 
 import { PreferenceCard } from './PreferenceCard';

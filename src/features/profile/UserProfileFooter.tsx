@@ -2,7 +2,8 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 
-import { DeleteHeartSVG, DownArrowIndicatorSVG, RightArrowIndicatorSVG, SignOutSVG } from '@/icons';
+import { DownArrowIndicatorSVG, RightArrowIndicatorSVG } from '@/icons/navigation';
+import { DeleteHeartSVG, SignOutSVG } from '@/icons/profile';
 import { useAppSelector } from '@/state';
 import { Text, theme } from '@/ui';
 

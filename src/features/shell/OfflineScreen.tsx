@@ -1,7 +1,7 @@
 import { StatusBar } from 'expo-status-bar';
 import { styled } from 'styled-components/native';
 
-import { OfflineSVG, RefreshSVG } from '@/icons';
+import { OfflineSVG, RefreshSVG } from '@/icons/offline';
 import { Text } from '@/ui';
 
 import { CentredPage } from './CentredPage';

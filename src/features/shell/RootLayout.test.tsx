@@ -7,7 +7,6 @@ import * as SplashScreen from 'expo-splash-screen';
 import * as SystemUI from 'expo-system-ui';
 import { useRef } from 'react';
 import { Pressable, Text } from 'react-native';
-import { useTheme as usePaperTheme } from 'react-native-paper';
 import Toast from 'react-native-toast-message';
 import { useStore } from 'react-redux';
 import { useTheme } from 'styled-components/native';
@@ -17,7 +16,6 @@ import { store } from '@/state';
 import { theme, toastConfig } from '@/ui';
 
 import { useNetwork } from './NetworkProvider';
-import { paperTheme } from './paperTheme';
 import { RootLayout } from './RootLayout';
 
 // The sheet library keeps its layout in mutable values read with `get()`, which the animation
@@ -51,8 +49,6 @@ function Reach({ place }: { place: string }) {
     useTheme() === theme && 'theme',
     // Outside its provider the network context says "not known yet".
     useNetwork().isConnected === true && 'network',
-    // Paper's provider hands down a copy of the theme it is given.
-    usePaperTheme().colors.primary === paperTheme.colors.primary && 'paper theme',
   ].filter(Boolean);
   return <Text testID={place}>{reached.join(', ')}</Text>;
 }
@@ -76,7 +72,7 @@ function MockAppContent() {
   );
 }
 
-const EVERY_PROVIDER = 'query cache, store, theme, network, paper theme';
+const EVERY_PROVIDER = 'query cache, store, theme, network';
 
 describe('RootLayout', () => {
   beforeEach(() => {

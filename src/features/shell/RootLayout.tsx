@@ -7,7 +7,6 @@ import * as SystemUI from 'expo-system-ui';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { PaperProvider } from 'react-native-paper';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { ThemeProvider } from 'styled-components/native';
@@ -21,7 +20,6 @@ import { fontFaces, theme, toastConfig } from '@/ui';
 import { AppContent } from './AppContent';
 import { ErrorBoundary } from './ErrorBoundary';
 import { NetworkProvider } from './NetworkProvider';
-import { paperSettings, paperTheme } from './paperTheme';
 import { useRootPushListeners } from './push';
 
 const SPLASH_HOLD_MS = 1500;
@@ -52,18 +50,15 @@ export function RootLayout() {
         <GestureHandlerRootView style={styles.fill}>
           <ThemeProvider theme={theme}>
             <ErrorBoundary>
-              {/* The calendar dialog's library reads its colours, faces and icons from here. */}
-              <PaperProvider theme={paperTheme} settings={paperSettings}>
-                <NetworkProvider>
-                  <BottomSheetModalProvider>
-                    {/* The app draws edge to edge: status bars are transparent and lie over the page. */}
-                    <StatusBar style="light" />
-                    <AppContent />
-                    <webView.WebDataWipeHost />
-                    <Toast config={toastConfig} bottomOffset={24} />
-                  </BottomSheetModalProvider>
-                </NetworkProvider>
-              </PaperProvider>
+              <NetworkProvider>
+                <BottomSheetModalProvider>
+                  {/* The app draws edge to edge: status bars are transparent and lie over the page. */}
+                  <StatusBar style="light" />
+                  <AppContent />
+                  <webView.WebDataWipeHost />
+                  <Toast config={toastConfig} bottomOffset={24} />
+                </BottomSheetModalProvider>
+              </NetworkProvider>
             </ErrorBoundary>
           </ThemeProvider>
         </GestureHandlerRootView>

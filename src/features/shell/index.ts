@@ -11,3 +11,4 @@ export {
   type NotificationWording,
 } from './push';
 export { useNetwork } from './NetworkProvider';
+export { lazyScreen } from './lazyScreen';

@@ -7,6 +7,7 @@ import { storage, StorageKeys } from '@/services/storage';
 import { toaster } from '@/services/toaster';
 import { setSession, useAppDispatch } from '@/state';
 
+import { refetchUnlessLaunchAnswer } from './launchLoad';
 import { useNetwork } from './NetworkProvider';
 
 export interface FeatureCheck {
@@ -26,7 +27,9 @@ export function useFeatureCheck(): FeatureCheck {
   const hasToken = Boolean(storage.getData(StorageKeys.TOKEN));
   const { isConnected } = useNetwork();
 
-  const query = useGetSessionData(hasToken && isConnected !== false);
+  const query = useGetSessionData(hasToken && isConnected !== false, {
+    refetchOnMount: refetchUnlessLaunchAnswer,
+  });
   const body = query.data?.data;
   const { error } = query;
 

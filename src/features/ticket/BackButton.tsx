@@ -1,7 +1,7 @@
 import { router } from 'expo-router';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { LeftArrowSVG } from '@/icons';
+import { LeftArrowSVG } from '@/icons/navigation';
 import { theme } from '@/ui';
 
 /** The round back button of the ticket group's inner screens. */

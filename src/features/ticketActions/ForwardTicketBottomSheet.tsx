@@ -2,7 +2,8 @@ import { useMemo, useState, type RefObject } from 'react';
 import { FlatList, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { conversationTypes, type ConversationType } from '@/constants';
-import { InfoOutlinedSVG, LeftArrowSVG } from '@/icons';
+import { LeftArrowSVG } from '@/icons/navigation';
+import { InfoOutlinedSVG } from '@/icons/notices';
 import { useForwardTicket } from '@/services/writes';
 import { useAppSelector } from '@/state';
 import type { Id, TicketUser } from '@/types';

@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { ChevronRightSVG } from '@/icons';
+import { ChevronRightSVG } from '@/icons/navigation';
 import { useAppSelector } from '@/state';
 import type { CaseFieldOption, Id } from '@/types';
 import { Flex, Text, theme } from '@/ui';

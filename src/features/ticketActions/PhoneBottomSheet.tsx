@@ -2,7 +2,8 @@ import * as Linking from 'expo-linking';
 import type { RefObject } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { PhoneSVG, TextSVG } from '@/icons';
+import { PhoneSVG } from '@/icons/swipe';
+import { TextSVG } from '@/icons/ticketDetail';
 import { Flex, OrvikBottomSheet, Text, theme, type OrvikBottomSheetHandle } from '@/ui';
 
 import { phoneAddress, type NumberSheetType } from './phoneRules';

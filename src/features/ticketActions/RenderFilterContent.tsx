@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { CASE_FIELD_TYPES, defaultFields } from '@/constants';
-import { PriorityIconsOutlined } from '@/icons';
+import { PriorityIconsOutlined } from '@/icons/lookups';
 import { useAppSelector } from '@/state';
 import type { CaseFieldOption, Id } from '@/types';
 import { Avatar, SheetTextInput, Text, theme } from '@/ui';

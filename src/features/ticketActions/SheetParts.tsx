@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { CloseCrossSVG, PrimaryTick, SearchSVG } from '@/icons';
+import { CloseCrossSVG } from '@/icons/navigation';
+import { PrimaryTick, SearchSVG } from '@/icons/search';
 import { Flex, SheetTextInput, Text, theme } from '@/ui';
 
 const SELECTED_TINT = '#4A9CA626';

@@ -4,7 +4,7 @@ import { Pressable } from 'react-native';
 
 import type { SwipeActionValue } from '@/constants/swipeActions';
 import { useSheetTimers } from '@/features/ticketActions';
-import { CloseCrossSVG } from '@/icons';
+import { CloseCrossSVG } from '@/icons/navigation';
 import { useUpdateSwipeActions } from '@/services/writes';
 import { setLeftSwipe, setRightSwipe, useAppDispatch, useAppSelector } from '@/state';
 import { Flex, MainContainer, Text, theme, type OrvikBottomSheetHandle } from '@/ui';

@@ -1,7 +1,7 @@
 import { Stack } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 
-import { DashboardProvider } from '@/features/dashboards';
+import { DashboardProvider } from '@/features/startScreens';
 import { ErrorBoundary } from '@/features/shell';
 
 export default function ExecutiveDashboardLayout() {

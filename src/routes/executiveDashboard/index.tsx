@@ -1,1 +1,5 @@
-export { OverviewScreen as default } from '@/features/dashboards';
+import { lazyScreen } from '@/features/shell';
+
+export default lazyScreen(() =>
+  import('@/features/deferredScreens').then((module) => module.OverviewScreen),
+);

@@ -1,1 +1,5 @@
-export { UserProfileScreen as default } from '@/features/profile';
+import { lazyScreen } from '@/features/shell';
+
+export default lazyScreen(() =>
+  import('@/features/deferredScreens').then((module) => module.UserProfileScreen),
+);

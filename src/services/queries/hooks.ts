@@ -166,12 +166,19 @@ export function useGetTicketUsers(enabled = true) {
   return useQuery({ queryKey: [QueryKeys.TICKET_USERS], queryFn: () => getTicketUsers(), enabled });
 }
 
-export function useGetSessionData(enabled: boolean) {
-  return useQuery({
-    queryKey: [QueryKeys.SESSION_DATA],
-    queryFn: () => getSessionData().then(checkedSessionAnswer),
-    enabled: enabled === true,
-  });
+/** The session data query: one key and one checked load, for the hooks and the launch's early load. */
+export const sessionDataQuery = {
+  queryKey: [QueryKeys.SESSION_DATA],
+  queryFn: () => getSessionData().then(checkedSessionAnswer),
+};
+
+interface SessionQueryOptions {
+  /** Whether an answer already in the cache is loaded again when the hook is first drawn. */
+  refetchOnMount?: (query: { state: { data: unknown } }) => boolean;
+}
+
+export function useGetSessionData(enabled: boolean, { refetchOnMount }: SessionQueryOptions = {}) {
+  return useQuery({ ...sessionDataQuery, refetchOnMount, enabled: enabled === true });
 }
 
 export function useGetSearchTicketRequestor(text: string | null | undefined) {

@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 import type { ToastConfig, ToastConfigParams } from 'react-native-toast-message';
 
-import { AlertSVG, ChevronRightSVG, InfoFilledSVG, TickFilledSVG } from '@/icons';
+import { ChevronRightSVG } from '@/icons/navigation';
+import { AlertSVG, InfoFilledSVG, TickFilledSVG } from '@/icons/notices';
 import type { ToastCardProps, ToastKind } from '@/services/toaster';
 
 import { Text } from '../Text';

@@ -3,7 +3,7 @@ import { useCallback, useState, type Ref } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { DravoOption } from '@/constants';
-import { DravoAgainSVG } from '@/icons';
+import { DravoAgainSVG } from '@/icons/assist';
 import { Flex, OrvikBottomSheet, Text, theme, type OrvikBottomSheetHandle } from '@/ui';
 
 import { GradientFrame } from './aiGradient';

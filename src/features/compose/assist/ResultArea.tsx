@@ -10,7 +10,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { SparkSVG } from '@/icons';
+import { SparkSVG } from '@/icons/assist';
 
 import { AssistResultHtml } from './AssistResultHtml';
 

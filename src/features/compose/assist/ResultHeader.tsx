@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { DravoOption } from '@/constants';
-import { ChevronDownSVG, CloseCrossSVG, ToklaCountSVG } from '@/icons';
+import { ToklaCountSVG } from '@/icons/assist';
+import { ChevronDownSVG, CloseCrossSVG } from '@/icons/navigation';
 import { Flex, Text, theme } from '@/ui';
 import { parseHTMLToPlainText } from '@/utils/text';
 

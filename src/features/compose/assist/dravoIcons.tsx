@@ -1,7 +1,14 @@
 import type { ComponentType } from 'react';
 
 import type { DravoOption } from '@/constants';
-import { ConciseSVG, ExpandSVG, FormalSVG, InformalSVG, QuirkySVG, RephraseSVG } from '@/icons';
+import {
+  ConciseSVG,
+  ExpandSVG,
+  FormalSVG,
+  InformalSVG,
+  QuirkySVG,
+  RephraseSVG,
+} from '@/icons/assist';
 import type { LineIconProps } from '@/icons/IconCanvas';
 
 /** Each rewrite style's icon, by the style's value. */

@@ -5,7 +5,8 @@ import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react
 import { defaultFields } from '@/constants';
 import { useTicketDetailsContext } from '@/features/ticket';
 import { FieldBottomSheet, useSheetTimers, type FieldSheetData } from '@/features/ticketActions';
-import { CloseCrossSVG, LeftArrowSVG, SearchSVG } from '@/icons';
+import { CloseCrossSVG, LeftArrowSVG } from '@/icons/navigation';
+import { SearchSVG } from '@/icons/search';
 import { useAppSelector } from '@/state';
 import type { CustomField, Id, Ticket } from '@/types';
 import {

@@ -5,12 +5,11 @@ import {
   DataFieldSVG,
   DropdownFieldSVG,
   MultiSelectFieldSVG,
-  NestedFieldSVG,
-  PriorityIconsOutlined,
-  SourceIcons,
-  StatusSVG,
   TextFieldSVG,
-} from '@/icons';
+} from '@/icons/fieldTypes';
+import { PriorityIconsOutlined, SourceIcons } from '@/icons/lookups';
+import { NestedFieldSVG } from '@/icons/priorityGlyphs';
+import { StatusSVG } from '@/icons/swipe';
 import type { CustomField, Team, Ticket, TicketUser } from '@/types';
 import { theme } from '@/ui';
 import { getCustomFieldItem, getDefaultFieldItem } from '@/utils/ticketFields';

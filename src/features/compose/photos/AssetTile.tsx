@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { PlayIconSVG, PrimaryTick } from '@/icons';
+import { PlayIconSVG } from '@/icons/media';
+import { PrimaryTick } from '@/icons/search';
 import type { LibraryItem } from '@/platform/mediaLibrary';
 import { theme } from '@/ui';
 

@@ -2,7 +2,8 @@ import { Fragment, useEffect, useRef, useState, type Ref } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { ScrollView } from 'react-native-gesture-handler';
 
-import { CameraSVG, PrimaryTick } from '@/icons';
+import { CameraSVG } from '@/icons/media';
+import { PrimaryTick } from '@/icons/search';
 import { mediaPicker, type PickedMedia } from '@/platform/mediaPicker';
 import { handleAttachment, type ComposerAttachment } from '@/services/attachments';
 import { errorText } from '@/services/httpError';

@@ -1,7 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ConversationType } from '@/constants';
-import { CloseCrossSVG, DravoSVG, InternalNoteSVG, TicketReplySVG } from '@/icons';
+import { DravoSVG } from '@/icons/assist';
+import { InternalNoteSVG, TicketReplySVG } from '@/icons/conversation';
+import { CloseCrossSVG } from '@/icons/navigation';
 import { Flex, Text, theme } from '@/ui';
 
 interface ReplyHeaderProps {

@@ -5,7 +5,10 @@ import { styled } from 'styled-components/native';
 
 import type { FeatureArea } from '@/constants/features';
 import { routes } from '@/constants/routes';
-import { ChevronRightSVG, InsightSVG, PrimaryTick, SwipeActionSVG, TiltedTicketSVG } from '@/icons';
+import { InsightSVG, TiltedTicketSVG } from '@/icons/featureSwitch';
+import { ChevronRightSVG } from '@/icons/navigation';
+import { PrimaryTick } from '@/icons/search';
+import { SwipeActionSVG } from '@/icons/swipe';
 import { toaster } from '@/services/toaster';
 import { useAppSelector } from '@/state';
 import { Avatar, Text, theme } from '@/ui';

@@ -1,7 +1,7 @@
 import { Pressable } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { HamburgerSVG } from '@/icons';
+import { HamburgerSVG } from '@/icons/navigation';
 import { useAppSelector } from '@/state';
 import { Avatar } from '@/ui';
 

@@ -1,11 +1,7 @@
-import {
-  FirstResponseOverdueSVG,
-  ForwardSVG,
-  InternalNoteSVG,
-  MentionsSVG,
-  ReplySVG,
-  TicketsSVG,
-} from '@/icons';
+import { FirstResponseOverdueSVG } from '@/icons/activityLog';
+import { InternalNoteSVG, MentionsSVG, ReplySVG } from '@/icons/conversation';
+import { ForwardSVG } from '@/icons/swipe';
+import { TicketsSVG } from '@/icons/tabBar';
 import type { NotificationEntry, TicketUser } from '@/types';
 
 import { getNotificationData, getNotificationIcon } from './activityWording';

@@ -1,14 +1,10 @@
 import type { ReactElement } from 'react';
 
 import { logActions, logTypes } from '@/constants/activity';
-import {
-  FirstResponseOverdueSVG,
-  ForwardSVG,
-  InternalNoteSVG,
-  MentionsSVG,
-  ReplySVG,
-  TicketsSVG,
-} from '@/icons';
+import { FirstResponseOverdueSVG } from '@/icons/activityLog';
+import { InternalNoteSVG, MentionsSVG, ReplySVG } from '@/icons/conversation';
+import { ForwardSVG } from '@/icons/swipe';
+import { TicketsSVG } from '@/icons/tabBar';
 import type { DisplayId, NotificationEntry, TicketUser } from '@/types';
 import { sameId, type LooseId } from '@/utils/ids';
 

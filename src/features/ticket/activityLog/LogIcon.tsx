@@ -3,15 +3,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { CASE_FIELD_TYPES, logActions, logTypes } from '@/constants';
 import {
-  BinSVG,
-  EditPencilSVG,
   FirstResponseOverdueSVG,
-  ForwardSVG,
   RelationsIcon,
   TicketCreatedSVG,
   UserCircleIcon,
   UsersIcon,
-} from '@/icons';
+} from '@/icons/activityLog';
+import { ForwardSVG } from '@/icons/swipe';
+import { BinSVG, EditPencilSVG } from '@/icons/viewActions';
 import type { ActivityLogEntry } from '@/types';
 import { Avatar, theme } from '@/ui';
 import { sameId, type LooseId } from '@/utils/ids';

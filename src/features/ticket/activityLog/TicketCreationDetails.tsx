@@ -8,7 +8,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { CASE_FIELD_TYPES, defaultFields } from '@/constants';
-import { ChevronDownSVG } from '@/icons';
+import { ChevronDownSVG } from '@/icons/navigation';
 import { useAppSelector } from '@/state';
 import type { ActivityLogEntry, CustomField } from '@/types';
 import { Flex, Text, theme } from '@/ui';

@@ -1,7 +1,9 @@
 import type { ReactElement } from 'react';
 
 import { CASE_FIELD_TYPES, defaultFields } from '@/constants';
-import { FieldIcons, PriorityIconsOutlined, SourceIcons, StatusSVG, UsersIcon } from '@/icons';
+import { UsersIcon } from '@/icons/activityLog';
+import { FieldIcons, PriorityIconsOutlined, SourceIcons } from '@/icons/lookups';
+import { StatusSVG } from '@/icons/swipe';
 import type { ActivityLogEntry, CustomField, Id, Team } from '@/types';
 import { Avatar } from '@/ui';
 import { getLocalDate } from '@/utils/dates';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { AudioIcon, VideoIcon } from '@/icons';
+import { AudioIcon, VideoIcon } from '@/icons/fileTiles';
 import { videoThumbnail } from '@/platform/videoThumbnail';
 
 import type { ThumbnailProps } from './ImageLoader';

@@ -1,6 +1,14 @@
 import type { ReactElement } from 'react';
 
-import { AudioIcon, CsvIcon, DocIcon, FileIcon, PdfIcon, VideoIcon, XlsIcon } from '@/icons';
+import {
+  AudioIcon,
+  CsvIcon,
+  DocIcon,
+  FileIcon,
+  PdfIcon,
+  VideoIcon,
+  XlsIcon,
+} from '@/icons/fileTiles';
 
 import { attachmentKind, type KindWord } from './attachmentRules';
 import { ImageLoader } from './ImageLoader';

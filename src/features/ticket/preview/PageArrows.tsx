@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ChevronLeftSVG, ChevronRightSVG } from '@/icons';
+import { ChevronLeftSVG, ChevronRightSVG } from '@/icons/navigation';
 import { theme } from '@/ui';
 
 import { PreviewButton } from './PreviewButton';

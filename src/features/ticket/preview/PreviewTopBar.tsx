@@ -1,7 +1,8 @@
 import { router } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
-import { CloseCrossSVG, DownloadSVG } from '@/icons';
+import { DownloadSVG } from '@/icons/media';
+import { CloseCrossSVG } from '@/icons/navigation';
 import { Avatar, Text, theme } from '@/ui';
 
 import { PreviewButton } from './PreviewButton';

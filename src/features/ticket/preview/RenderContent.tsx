@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { DownloadSVG } from '@/icons';
+import { DownloadSVG } from '@/icons/media';
 import { Text, theme } from '@/ui';
 
 import { ImageComponent } from './ImageComponent';

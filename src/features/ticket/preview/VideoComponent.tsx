@@ -4,7 +4,7 @@ import { useVideoPlayer, VideoView } from 'expo-video';
 import { type ComponentProps, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { PauseSVG, PlaySVG } from '@/icons';
+import { PauseSVG, PlaySVG } from '@/icons/media';
 import { Text } from '@/ui';
 
 import { END_MARGIN_S, formatTime, hasEnded, knownDuration, reportTime, seekTo } from './videoTime';

@@ -1,7 +1,8 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { EmailLetterSVG, PhoneSVG, TextSVG } from '@/icons';
+import { PhoneSVG } from '@/icons/swipe';
+import { EmailLetterSVG, TextSVG } from '@/icons/ticketDetail';
 import type { RequesterDetails } from '@/types';
 import { Avatar, Flex, Text, theme } from '@/ui';
 

@@ -4,7 +4,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { statusTypes, ticketDefaultViews } from '@/constants';
 import { href, routes } from '@/constants/routes';
-import { ChevronDownSVG, PriorityIconsFilled } from '@/icons';
+import { PriorityIconsFilled } from '@/icons/lookups';
+import { ChevronDownSVG } from '@/icons/navigation';
 import { setSyncTickets, useAppDispatch } from '@/state';
 import type { Id, RequesterId, Ticket } from '@/types';
 import { Flex, Text, theme } from '@/ui';

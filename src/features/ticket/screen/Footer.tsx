@@ -5,7 +5,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { href } from '@/constants/routes';
-import { ConfigureSVG, ForwardSVG, PhoneSVG, TicketReplySVG } from '@/icons';
+import { TicketReplySVG } from '@/icons/conversation';
+import { ForwardSVG, PhoneSVG } from '@/icons/swipe';
+import { ConfigureSVG } from '@/icons/ticketDetail';
 import { toaster } from '@/services/toaster';
 import type { DisplayId, Id } from '@/types';
 import { Text, theme } from '@/ui';

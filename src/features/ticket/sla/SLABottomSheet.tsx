@@ -1,7 +1,7 @@
 import { useMemo, type RefObject } from 'react';
 
 import { DuePillWrapper } from '@/features/workspace';
-import { OverdueSVG } from '@/icons';
+import { OverdueSVG } from '@/icons/search';
 import { Flex, OrvikBottomSheet, Text, theme, type OrvikBottomSheetHandle } from '@/ui';
 
 import { slaRows, type SlaTimes } from './slaRules';

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { styled } from 'styled-components/native';
 
 import { conversationTypes } from '@/constants/thread';
-import { InternalNoteSVG } from '@/icons';
+import { InternalNoteSVG } from '@/icons/conversation';
 import { useAppSelector } from '@/state';
 import type { ConversationEntry } from '@/types';
 import { Avatar, Text, theme } from '@/ui';

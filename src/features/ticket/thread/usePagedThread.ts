@@ -1,4 +1,4 @@
-import { throttle } from 'es-toolkit';
+import { throttle } from 'es-toolkit/function';
 import { useEffect, useMemo } from 'react';
 
 import { groupRepliesByDate, type ReplyGroup } from '@/utils/grouping';

@@ -3,7 +3,8 @@ import { Modal, Pressable, StyleSheet, View, type GestureResponderEvent } from '
 
 import { useNetwork } from '@/features/shell';
 import { useSheetTimers } from '@/features/ticketActions';
-import { BinSVG, ShareSVG } from '@/icons';
+import { ShareSVG } from '@/icons/ticketDetail';
+import { BinSVG } from '@/icons/viewActions';
 import { share } from '@/platform/share';
 import { toaster } from '@/services/toaster';
 import { useAppSelector } from '@/state';

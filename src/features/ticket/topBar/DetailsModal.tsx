@@ -6,7 +6,9 @@ import Animated, { type AnimatedStyle } from 'react-native-reanimated';
 import type { TicketDetailOption } from '@/constants';
 import { href } from '@/constants/routes';
 import { useNetwork } from '@/features/shell';
-import { ActivityLogSVG, ChevronRightSVG, ForwardSVG, SLADetailsSVG, UserSVG } from '@/icons';
+import { ChevronRightSVG } from '@/icons/navigation';
+import { ForwardSVG } from '@/icons/swipe';
+import { ActivityLogSVG, SLADetailsSVG, UserSVG } from '@/icons/ticketDetail';
 import type { DisplayId, Id, RequesterId } from '@/types';
 import { Box, Text, theme } from '@/ui';
 

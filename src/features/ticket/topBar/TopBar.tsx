@@ -4,7 +4,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { routes } from '@/constants/routes';
-import { ChevronDownSVG, LeftArrowSVG, MoreToGoSVG, PriorityIconsOutlined } from '@/icons';
+import { PriorityIconsOutlined } from '@/icons/lookups';
+import { ChevronDownSVG, LeftArrowSVG, MoreToGoSVG } from '@/icons/navigation';
 import type { DisplayId, Id, RequesterId } from '@/types';
 import { Text, theme } from '@/ui';
 import { useCaseFieldOptions } from '@/utils/ticketFields';

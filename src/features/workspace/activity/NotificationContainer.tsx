@@ -1,6 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
 import { useFocusEffect } from 'expo-router';
-import { throttle } from 'es-toolkit';
+import { throttle } from 'es-toolkit/function';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 

@@ -1,7 +1,8 @@
 import type { ReactElement } from 'react';
 
 import { logTypes, notificationFilters } from '@/constants/activity';
-import { MentionsSVG, ReplySVG, UnReadSVG } from '@/icons';
+import { MentionsSVG, ReplySVG } from '@/icons/conversation';
+import { UnReadSVG } from '@/icons/search';
 import type { NotificationEntry } from '@/types';
 import { theme } from '@/ui';
 import type { NotificationGroup } from '@/utils/grouping';

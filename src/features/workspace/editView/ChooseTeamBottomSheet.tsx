@@ -2,7 +2,8 @@ import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import { useMemo, useState, type RefObject } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { CloseCrossSVG, SearchSVG } from '@/icons';
+import { CloseCrossSVG } from '@/icons/navigation';
+import { SearchSVG } from '@/icons/search';
 import type { CustomViewForm, Id, Team } from '@/types';
 import { OrvikBottomSheet, SheetTextInput, Text, theme, type OrvikBottomSheetHandle } from '@/ui';
 

@@ -4,7 +4,7 @@ import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { routeParams, routes } from '@/constants/routes';
 import { permissionTypes, type PermissionType } from '@/constants/ticketViews';
-import { LeftArrowSVG } from '@/icons';
+import { LeftArrowSVG } from '@/icons/navigation';
 import { storage, StorageKeys } from '@/services/storage';
 import { useSaveCustomView, type ViewSave } from '@/services/writes';
 import { useAppSelector } from '@/state';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { PrimaryTick } from '@/icons';
+import { PrimaryTick } from '@/icons/search';
 import { theme } from '@/ui';
 
 /** A check box that only shows its state; the row around it takes the press. */

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { Pressable, type LayoutRectangle, type View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
-import { ChevronDownSVG } from '@/icons';
+import { ChevronDownSVG } from '@/icons/navigation';
 import { setSort, useAppDispatch, useAppSelector } from '@/state';
 import type { SortOption } from '@/types';
 import { Text } from '@/ui';

@@ -1,7 +1,7 @@
 import { Pressable } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
-import { DueSoonSVG, FilterCloseSVG, FilterSVG, OverdueSVG, UnReadSVG } from '@/icons';
+import { DueSoonSVG, FilterCloseSVG, FilterSVG, OverdueSVG, UnReadSVG } from '@/icons/search';
 import { Text } from '@/ui';
 
 export interface FilterPillProps {

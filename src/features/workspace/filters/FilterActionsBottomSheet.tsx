@@ -4,7 +4,7 @@ import { Pressable, View } from 'react-native';
 
 import { href } from '@/constants/routes';
 import { ticketDefaultViews } from '@/constants';
-import { ClearAllSVG, SaveSVG, UndoSVG, UpdateSVG } from '@/icons';
+import { ClearAllSVG, SaveSVG, UndoSVG, UpdateSVG } from '@/icons/viewActions';
 import { useFailureNotice, useGetCustomView } from '@/services/queries';
 import { setFilters, setSyncTickets, useAppDispatch, useAppSelector } from '@/state';
 import type { FilterCondition } from '@/types';

@@ -1,6 +1,7 @@
 import { Pressable, View } from 'react-native';
 
-import { ChevronRightSVG, PrimaryTick } from '@/icons';
+import { ChevronRightSVG } from '@/icons/navigation';
+import { PrimaryTick } from '@/icons/search';
 import { Text, theme } from '@/ui';
 
 export interface FilterCardProps {

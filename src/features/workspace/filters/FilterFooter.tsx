@@ -3,7 +3,7 @@ import { router } from 'expo-router';
 import { Pressable, View } from 'react-native';
 
 import { ticketDefaultViews } from '@/constants';
-import { ChevronDownSVG } from '@/icons';
+import { ChevronDownSVG } from '@/icons/navigation';
 import { useGlobalDataContext } from '@/services/GlobalDataContext';
 import { setSyncTickets, useAppDispatch } from '@/state';
 import type { FilterCondition } from '@/types';

@@ -2,7 +2,7 @@ import { FlashList } from '@shopify/flash-list';
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { PrimaryTick } from '@/icons';
+import { PrimaryTick } from '@/icons/search';
 import { useAppSelector } from '@/state';
 import type { CaseFieldOption, FilterCondition } from '@/types';
 import { Text, theme } from '@/ui';

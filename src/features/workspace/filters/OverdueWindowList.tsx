@@ -1,7 +1,7 @@
 import { Pressable, View } from 'react-native';
 
 import { overdueInOptions } from '@/constants';
-import { PrimaryTick } from '@/icons';
+import { PrimaryTick } from '@/icons/search';
 import type { FilterCondition } from '@/types';
 import { Text, theme } from '@/ui';
 

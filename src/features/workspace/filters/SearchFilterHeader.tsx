@@ -1,6 +1,7 @@
 import { Pressable, TextInput, View } from 'react-native';
 
-import { CloseCrossSVG, LeftArrowSVG, SearchSVG } from '@/icons';
+import { CloseCrossSVG, LeftArrowSVG } from '@/icons/navigation';
+import { SearchSVG } from '@/icons/search';
 import { Text, theme } from '@/ui';
 
 export interface SearchFilterHeaderProps {

@@ -1,6 +1,7 @@
 import { Pressable, View } from 'react-native';
 
-import { CloseCrossSVG, SearchSVG } from '@/icons';
+import { CloseCrossSVG } from '@/icons/navigation';
+import { SearchSVG } from '@/icons/search';
 import { SheetTextInput, theme } from '@/ui';
 
 export interface SheetSearchRowProps {

@@ -17,7 +17,7 @@ import {
 import { logHttpError } from '@/services/httpError';
 import { useGlobalDataContext } from '@/services/GlobalDataContext';
 import { toaster } from '@/services/toaster';
-import { NoTicketsSVG, TrashSVG } from '@/icons';
+import { NoTicketsSVG, TrashSVG } from '@/icons/emptyStates';
 import { useAppSelector } from '@/state';
 import type { Id, Ticket } from '@/types';
 import {

@@ -1,4 +1,4 @@
-import { throttle } from 'es-toolkit';
+import { throttle } from 'es-toolkit/function';
 import { useCallback, useEffect, useRef } from 'react';
 
 /** Between two page requests of a list. */

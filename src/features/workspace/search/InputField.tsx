@@ -1,7 +1,8 @@
 import { forwardRef } from 'react';
 import { Pressable, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
-import { CloseCrossSVG, LeftArrowSVG, SearchSVG } from '@/icons';
+import { CloseCrossSVG, LeftArrowSVG } from '@/icons/navigation';
+import { SearchSVG } from '@/icons/search';
 
 interface InputFieldProps extends Omit<TextInputProps, 'onChangeText' | 'value'> {
   placeholder: string;

@@ -4,7 +4,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-na
 
 import { routes } from '@/constants';
 import { FeatureSwitch } from '@/features/shell';
-import { ChevronDownSVG } from '@/icons';
+import { ChevronDownSVG } from '@/icons/navigation';
 import { useAppSelector } from '@/state';
 
 const NAME_SIZE = 20;

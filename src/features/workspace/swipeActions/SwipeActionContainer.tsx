@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { ChevronRightSVG, LeftSwipeSVG, RightSwipeSVG } from '@/icons';
+import { ChevronRightSVG } from '@/icons/navigation';
+import { LeftSwipeSVG, RightSwipeSVG } from '@/icons/swipe';
 import { useAppSelector } from '@/state';
 import { Flex, Text, theme } from '@/ui';
 

@@ -2,7 +2,7 @@ import type { Ref } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { swipeActionOptions, type SwipeActionValue } from '@/constants/swipeActions';
-import { PrimaryTick } from '@/icons';
+import { PrimaryTick } from '@/icons/search';
 import { Flex, OrvikBottomSheet, Text, type OrvikBottomSheetHandle } from '@/ui';
 
 import { returnSwipeActionIcons } from './swipeActionStyles';

@@ -1,7 +1,8 @@
 import type { ReactElement } from 'react';
 
 import { swipeActionOptions } from '@/constants/swipeActions';
-import { BinSVG, ForwardSVG, PhoneSVG, PrioritySVG, ReplySwipeSVG, StatusSVG } from '@/icons';
+import { ForwardSVG, PhoneSVG, PrioritySVG, ReplySwipeSVG, StatusSVG } from '@/icons/swipe';
+import { BinSVG } from '@/icons/viewActions';
 
 interface SwipeActionStyle {
   label: string;

@@ -3,7 +3,7 @@ import type { ComponentProps } from 'react';
 import { Pressable, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
-import { NotificationsSVG, OverviewSVG, TicketsSVG } from '@/icons';
+import { NotificationsSVG, OverviewSVG, TicketsSVG } from '@/icons/tabBar';
 import { toaster } from '@/services/toaster';
 import { useAppSelector } from '@/state';
 import { Text } from '@/ui';

@@ -4,7 +4,8 @@ import { Pressable } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
 import { href } from '@/constants';
-import { InternalNoteSVG, InvertedReplySVG, PriorityIconsFilled, ReplySVG } from '@/icons';
+import { InternalNoteSVG, InvertedReplySVG, ReplySVG } from '@/icons/conversation';
+import { PriorityIconsFilled } from '@/icons/lookups';
 import { useAppSelector } from '@/state';
 import type { Ticket } from '@/types';
 import { Flex, Text } from '@/ui';

@@ -1,7 +1,7 @@
 import type { ReactNode, RefObject } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { ApplySVG, BinSVG, EditPencilSVG } from '@/icons';
+import { ApplySVG, BinSVG, EditPencilSVG } from '@/icons/viewActions';
 import type { CustomView } from '@/types';
 import { OrvikBottomSheet, Text, theme, type OrvikBottomSheetHandle } from '@/ui';
 

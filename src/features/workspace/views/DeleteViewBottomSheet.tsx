@@ -1,7 +1,7 @@
 import type { RefObject } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { BinSVG } from '@/icons';
+import { BinSVG } from '@/icons/viewActions';
 import { OrvikBottomSheet, Text, theme, type OrvikBottomSheetHandle } from '@/ui';
 
 interface DeleteViewBottomSheetProps {

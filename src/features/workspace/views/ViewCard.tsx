@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { PrimaryTick } from '@/icons';
+import { PrimaryTick } from '@/icons/search';
 import { Text, theme } from '@/ui';
 
 interface ViewCardProps {

@@ -1,1 +1,5 @@
-export { ChooseAccountScreen as default } from '@/features/auth';
+import { lazyScreen } from '@/features/shell';
+
+export default lazyScreen(() =>
+  import('@/features/auth').then((module) => module.ChooseAccountScreen),
+);

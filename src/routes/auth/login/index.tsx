@@ -1,1 +1,3 @@
-export { LoginScreen as default } from '@/features/auth';
+import { lazyScreen } from '@/features/shell';
+
+export default lazyScreen(() => import('@/features/auth').then((module) => module.LoginScreen));

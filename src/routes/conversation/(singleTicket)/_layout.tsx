@@ -3,7 +3,7 @@ import { StatusBar } from 'expo-status-bar';
 
 import { routeParams } from '@/constants/routes';
 import { ErrorBoundary, useLaunchLinkCheck } from '@/features/shell';
-import { TicketGroupProviders } from '@/features/ticket';
+import { TicketGroupProviders } from '@/features/startScreens';
 
 export default function SingleTicketLayout() {
   const { displayId, notByDeepLink } = routeParams.ticket(useGlobalSearchParams());

@@ -1,6 +1,6 @@
 import { Tabs } from 'expo-router';
 
-import { TabNavigationBar, useKeyboardVisible } from '@/features/workspace';
+import { TabNavigationBar, useKeyboardVisible } from '@/features/startScreens';
 
 export default function TabLayout() {
   const isKeyboardVisible = useKeyboardVisible();

@@ -1,1 +1,5 @@
-export { DashboardListingScreen as default } from '@/features/dashboards';
+import { lazyScreen } from '@/features/shell';
+
+export default lazyScreen(() =>
+  import('@/features/deferredScreens').then((module) => module.DashboardListingScreen),
+);

@@ -1,1 +1,5 @@
-export { PasswordResetScreen as default } from '@/features/auth';
+import { lazyScreen } from '@/features/shell';
+
+export default lazyScreen(() =>
+  import('@/features/auth').then((module) => module.PasswordResetScreen),
+);

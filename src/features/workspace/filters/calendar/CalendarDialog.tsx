@@ -1,6 +1,9 @@
+import { PaperProvider } from 'react-native-paper';
 import { DatePickerModal, en, registerTranslation } from 'react-native-paper-dates';
 
 import { useNetwork } from '@/features/shell';
+
+import { paperSettings, paperTheme } from './paperTheme';
 
 // English is the app's only language; registered once, as the screen's module loads.
 registerTranslation('en', en);
@@ -25,6 +28,16 @@ export type CalendarDialogProps =
  * for one showing, so each showing starts from the dates it is given.
  */
 export function CalendarDialog(props: CalendarDialogProps) {
+  // The dialog's library reads its colours, faces and icons from its own provider, which lives
+  // here rather than around the app so that the library is loaded only with the filter editor.
+  return (
+    <PaperProvider theme={paperTheme} settings={paperSettings}>
+      <CalendarModal {...props} />
+    </PaperProvider>
+  );
+}
+
+function CalendarModal(props: CalendarDialogProps) {
   const offline = useNetwork().isConnected === false;
   const shared = {
     locale: 'en',

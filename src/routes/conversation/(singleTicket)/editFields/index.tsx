@@ -1,1 +1,5 @@
-export { EditFieldScreen as default } from '@/features/compose';
+import { lazyScreen } from '@/features/shell';
+
+export default lazyScreen(() =>
+  import('@/features/deferredScreens').then((module) => module.EditFieldScreen),
+);

@@ -1,1 +1,5 @@
-export { RequestorProfileScreen as default } from '@/features/ticket';
+import { lazyScreen } from '@/features/shell';
+
+export default lazyScreen(() =>
+  import('@/features/deferredScreens').then((module) => module.RequestorProfileScreen),
+);

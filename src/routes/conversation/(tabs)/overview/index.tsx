@@ -1,1 +1,5 @@
-export { TicketDashboardScreen as default } from '@/features/dashboards';
+import { lazyScreen } from '@/features/shell';
+
+export default lazyScreen(() =>
+  import('@/features/deferredScreens').then((module) => module.TicketDashboardScreen),
+);

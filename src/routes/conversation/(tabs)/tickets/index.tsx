@@ -1,1 +1,1 @@
-export { TicketListing as default } from '@/features/workspace';
+export { TicketListing as default } from '@/features/startScreens';

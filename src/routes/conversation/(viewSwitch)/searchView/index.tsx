@@ -1,1 +1,5 @@
-export { SearchView as default } from '@/features/workspace';
+import { lazyScreen } from '@/features/shell';
+
+export default lazyScreen(() =>
+  import('@/features/deferredScreens').then((module) => module.SearchView),
+);

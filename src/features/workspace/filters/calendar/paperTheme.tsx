@@ -5,7 +5,7 @@ import {
   type ProviderProps,
 } from 'react-native-paper';
 
-import { ChevronLeftSVG, ChevronRightSVG, CloseCrossSVG } from '@/icons';
+import { ChevronLeftSVG, ChevronRightSVG, CloseCrossSVG } from '@/icons/navigation';
 import { theme } from '@/ui';
 
 type Variant = keyof MD3Theme['fonts'];
