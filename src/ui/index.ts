@@ -4,6 +4,7 @@ export { Flex, type FlexProps } from './Flex';
 export { Text, type TextProps } from './Text';
 export { MainContainer } from './MainContainer';
 export { CheckBox, type CheckBoxProps } from './CheckBox';
+export { ChoiceRow } from './ChoiceRow';
 export {
   OrvikBottomSheet,
   type OrvikBottomSheetHandle,
