@@ -1,4 +1,5 @@
 export { theme, type AppTheme, type ColorToken } from './theme';
+export { BackButton } from './BackButton';
 export { Box, type BoxProps, type SpacingProps } from './Box';
 export { Flex, type FlexProps } from './Flex';
 export { Text, type TextProps } from './Text';
