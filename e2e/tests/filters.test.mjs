@@ -5,7 +5,7 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 import { SERVICE_HOST } from '../config.mjs';
 import { FIELD_IDS, OPTION_IDS } from '../service/fixtures/fields.mjs';
 import { signedInStorage } from '../service/fixtures/sessions.mjs';
-import { requestsTo, startApp, toast, waitForRequest } from '../support.mjs';
+import { requestsTo, startApp, toast } from '../support.mjs';
 
 const TICKETS = /\/conversation\/tickets$/;
 const EDITOR = /\/conversation\/searchFilter$/;
@@ -47,7 +47,7 @@ async function openEditor(options = {}) {
   });
   const { page } = opened;
   await page.waitForURL(TICKETS);
-  await waitForRequest(app, 'POST', SYNC, 1);
+  await firstPageSync(1);
   await page.getByRole('button', { name: 'Filters', exact: true }).click();
   await page.waitForURL(EDITOR);
   await page.getByRole('button', { name: 'Priority', exact: true }).waitFor();
@@ -55,6 +55,14 @@ async function openEditor(options = {}) {
 }
 
 const lastSync = () => requestsTo(app, 'POST', SYNC).at(-1);
+// A short list asks for its next page as soon as it is drawn: count the queries, not the pages.
+const firstPages = () =>
+  requestsTo(app, 'POST', SYNC).filter((request) => request.path.includes('page=1&'));
+
+async function firstPageSync(count) {
+  await app.service.waitForRequest(() => firstPages().length >= count);
+  return firstPages()[count - 1];
+}
 
 describe('the filter editor', () => {
   test('an option pick and a text comparator reach the ticket query; Apply leaves with its toast', async () => {
@@ -66,13 +74,13 @@ describe('the filter editor', () => {
     await page.screenshot({ path: 'e2e/artifacts/filters-value-sheet.png' });
     // The sheet is drawn after the footer, which has its own Apply.
     await page.getByRole('button', { name: 'Apply', exact: true }).last().click();
-    const first = await waitForRequest(app, 'POST', SYNC, 2);
+    const first = await firstPageSync(2);
     assert.deepEqual(first.body.filters, [priorityHigh]);
     await page.getByText('High', { exact: true }).first().waitFor();
 
     await card('Customer Notes').click();
     await card('Has no Value').click();
-    const second = await waitForRequest(app, 'POST', SYNC, 3);
+    const second = await firstPageSync(3);
     assert.equal(second.path, `${SYNC}?page=1&isMobile=true`);
     assert.deepEqual(second.body, {
       view: 'ALL_TICKETS',
@@ -111,7 +119,7 @@ describe('the filter editor', () => {
     await page.screenshot({ path: 'e2e/artifacts/filters-calendar.png' });
     await page.getByRole('button', { name: 'Save', exact: true }).click();
 
-    const sync = await waitForRequest(app, 'POST', SYNC, 2);
+    const sync = await firstPageSync(2);
     assert.deepEqual(sync.body.filters, [
       {
         fieldId: FIELD_IDS.renewal,
@@ -133,10 +141,10 @@ describe('the filter editor', () => {
     const { page } = await openEditor();
     await page.getByRole('button', { name: 'Due By', exact: true }).click();
     await page.getByRole('button', { name: 'Overdue', exact: true }).click();
-    await waitForRequest(app, 'POST', SYNC, 2);
+    await firstPageSync(2);
     await page.getByRole('button', { name: 'Reset Filters (1)', exact: true }).click();
     await page.waitForURL(TICKETS);
-    const reset = await waitForRequest(app, 'POST', SYNC, 3);
+    const reset = await firstPageSync(3);
     assert.deepEqual(reset.body.filters, []);
     assert.equal(reset.body.view, 'ALL_TICKETS');
     assert.deepEqual(lastSync().body.filters, []);

@@ -13,3 +13,4 @@ export * from './ticketFields';
 export * from './ticketViews';
 export * from './timeZones';
 export * from './toasterContent';
+export * from './ticketMenus';

@@ -1,35 +1,162 @@
-import { useGlobalSearchParams } from 'expo-router';
+import * as Linking from 'expo-linking';
+import { router, useGlobalSearchParams } from 'expo-router';
+import { useRef, useState } from 'react';
 import { styled } from 'styled-components/native';
 
+import { conversationTypes } from '@/constants';
 import { routeParams } from '@/constants/routes';
-import { MainContainer, Text, TopLoader } from '@/ui';
+import {
+  DeleteTicketBottomSheet,
+  ForwardTicketBottomSheet,
+  moveToBinTexts,
+  phoneAddress,
+  PhoneBottomSheet,
+} from '@/features/ticketActions';
+import { toaster } from '@/services/toaster';
+import { useAppSelector } from '@/state';
+import type { Ticket } from '@/types';
+import { MainContainer, TopLoader, type OrvikBottomSheetHandle } from '@/ui';
+import { canReply } from '@/utils/privileges';
+import { useCaseFieldOptions } from '@/utils/ticketFields';
 
+import { Footer } from './screen/Footer';
+import { TicketHead } from './screen/TicketHead';
+import {
+  callAction,
+  forwardRefusal,
+  isTrashView as inTrash,
+  replyLocked,
+  requesterFirstName,
+  slaApplies,
+  slaOpen,
+  sourceLabel,
+} from './screen/ticketScreenRules';
+import { useReadMark } from './screen/useReadMark';
+import { SLABottomSheet } from './sla/SLABottomSheet';
 import { ConversationThread } from './thread/ConversationThread';
-import { useReplyContext, useTicketDetailsContext } from './ticketContexts';
+import { optionName } from './topBar/menuRules';
+import { TopBar } from './topBar/TopBar';
+import { useLinkChecked, useReplyContext, useTicketDetailsContext } from './ticketContexts';
 
-/** One ticket: its number and its thread, newest entries at the bottom. */
+const NO_TICKET: Partial<Ticket> = {};
+
+/** One ticket: its bar and menus, its thread under its head, and the footer's actions. */
 export function SingleTicketViewScreen() {
   const { displayId } = routeParams.ticket(useGlobalSearchParams());
   const details = useTicketDetailsContext();
   const thread = useReplyContext();
-  const firstLoad = Boolean(details?.ticketDetailsLoading || thread?.repliesLoading);
+  const linkChecked = useLinkChecked();
+  const session = useAppSelector((state) => state.session.session);
+  const viewValue = useAppSelector((state) => state.syncTickets.currentView.value);
+  const { getCaseFieldOption } = useCaseFieldOptions();
+  const [openActionModal, setOpenActionModal] = useState(false);
+  const slaSheet = useRef<OrvikBottomSheetHandle>(null);
+  const phoneSheet = useRef<OrvikBottomSheetHandle>(null);
+  const forwardSheet = useRef<OrvikBottomSheetHandle>(null);
+  const deleteSheet = useRef<OrvikBottomSheetHandle>(null);
+
+  const ticket = details?.ticketDetails ?? NO_TICKET;
+  const ticketDetailsLoading = Boolean(details?.ticketDetailsLoading);
+  const firstLoad = ticketDetailsLoading || Boolean(thread?.repliesLoading);
+  useReadMark(displayId, ticket, linkChecked);
+
+  const statusOptions = getCaseFieldOption('internalName', 'status');
+  const statusName = optionName(statusOptions, ticket.status);
+  const sourceName = sourceLabel(
+    optionName(getCaseFieldOption('internalName', 'source'), ticket.source),
+  );
+  const slaOn = slaApplies(session.account?.features, statusName);
+  const showSLA = slaOpen(slaOn, ticket);
+  const trashView = inTrash(viewValue);
+  const requester = ticket.requester;
+  const requesterDeleted = requester?.isDeleted === true;
+
+  const handleOpenForwardTicketBottomSheet = () => {
+    const refusal = forwardRefusal(trashView);
+    if (refusal) toaster({ type: 'warningToast', content: refusal });
+    else forwardSheet.current?.expand();
+  };
+
+  const handleOpenPhoneBottomSheet = () => {
+    const action = callAction(trashView, requester);
+    if (action.kind === 'refuse') toaster({ type: 'warningToast', content: action.text });
+    else if (action.kind === 'sheet') phoneSheet.current?.expand();
+    else {
+      const address = phoneAddress('call', action.number);
+      if (address) Linking.openURL(address).catch(() => undefined);
+    }
+  };
+
+  const binTexts = moveToBinTexts(displayId ?? ticket.displayId ?? '');
 
   return (
     <MainContainer paddingTop={56}>
-      <Title>
-        <Text fontSize={20} fontFamily="DMSans_500Medium" accessibilityRole="header">
-          {`#${displayId ?? ''}`}
-        </Text>
-      </Title>
+      <TopBar
+        handleOpenSLABottomSheet={() => slaSheet.current?.expand()}
+        handleOpenForwardTicketBottomSheet={handleOpenForwardTicketBottomSheet}
+        handleOpenDeleteTicketBottomSheet={() => deleteSheet.current?.expand()}
+        ticketId={ticket.id}
+        displayId={displayId}
+        status={ticket.status}
+        priority={ticket.priority}
+        requesterId={requester?.id}
+        showSLA={showSLA}
+        isTrashView={trashView}
+        openActionModal={openActionModal}
+        setOpenActionModal={setOpenActionModal}
+        ticketDetailsLoading={ticketDetailsLoading}
+      />
       <TopLoader isLoading={firstLoad || Boolean(thread?.isFetchingNextPage)} />
-      <ListArea>{firstLoad ? null : <ConversationThread />}</ListArea>
+      <ListArea>
+        {firstLoad ? null : (
+          <ConversationThread
+            head={<TicketHead ticket={ticket} sourceName={sourceName} slaOn={slaOn} />}
+            bottomSpace={70}
+          />
+        )}
+        <Footer
+          displayId={displayId}
+          caseId={ticket.id}
+          creatorName={requesterFirstName(requester)}
+          handleOpenForwardTicketBottomSheet={handleOpenForwardTicketBottomSheet}
+          handleOpenPhoneBottomSheet={handleOpenPhoneBottomSheet}
+          isReplyDisabled={replyLocked(ticket, statusOptions, statusName)}
+          canReplyTicket={canReply(session.privileges)}
+          isTrashView={trashView}
+          requesterDeleted={requesterDeleted}
+          hidden={firstLoad}
+        />
+      </ListArea>
+      <SLABottomSheet
+        bottomSheetRef={slaSheet}
+        due={ticket.due}
+        firstResponseDue={ticket.firstResponseDue}
+        resolutionTime={ticket.resolutionTime}
+        firstResponseTime={ticket.firstResponseTime}
+      />
+      <PhoneBottomSheet
+        bottomSheetRef={phoneSheet}
+        mobile={requester?.mobile}
+        phone={requester?.phone}
+        type="call"
+      />
+      <ForwardTicketBottomSheet
+        bottomSheetRef={forwardSheet}
+        ticketId={ticket.id}
+        setReplies={thread?.setReplies}
+        type={conversationTypes.FORWARD}
+      />
+      <DeleteTicketBottomSheet
+        bottomSheetRef={deleteSheet}
+        ticketId={ticket.id}
+        displayId={displayId}
+        title={binTexts.title}
+        description={binTexts.description}
+        onDeleteSuccess={() => router.back()}
+      />
     </MainContainer>
   );
 }
-
-const Title = styled.View`
-  padding: 0 16px 8px;
-`;
 
 const ListArea = styled.View`
   flex: 1;

@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 
 import { ReplyProvider } from './ReplyProvider';
+import { LinkCheckContext } from './ticketContexts';
 import { TicketDetailsProvider } from './TicketDetailsProvider';
 
 interface TicketGroupProvidersProps {
@@ -30,10 +31,12 @@ export function TicketGroupProviders({
   const shownId = useLastDisplayId(displayId);
   const enabled = linkChecked && Boolean(displayId);
   return (
-    <TicketDetailsProvider displayId={shownId} enabled={enabled}>
-      <ReplyProvider displayId={shownId} enabled={enabled}>
-        {children}
-      </ReplyProvider>
-    </TicketDetailsProvider>
+    <LinkCheckContext.Provider value={linkChecked}>
+      <TicketDetailsProvider displayId={shownId} enabled={enabled}>
+        <ReplyProvider displayId={shownId} enabled={enabled}>
+          {children}
+        </ReplyProvider>
+      </TicketDetailsProvider>
+    </LinkCheckContext.Provider>
   );
 }

@@ -39,3 +39,10 @@ export function useTicketDetailsContext(): TicketDetailsValue | null {
 export function useReplyContext(): ReplyValue | null {
   return useContext(ReplyContext);
 }
+
+/** Whether the link that entered the group has been checked and belongs to the signed-in account. */
+export const LinkCheckContext = createContext(false);
+
+export function useLinkChecked(): boolean {
+  return useContext(LinkCheckContext);
+}

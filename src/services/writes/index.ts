@@ -1,5 +1,6 @@
 export * from './account';
 export * from './reply';
 export * from './reportFailure';
+export * from './ticketRead';
 export * from './tickets';
 export * from './views';
