@@ -1,5 +1,6 @@
 export { theme, type AppTheme, type ColorToken } from './theme';
 export { BackButton } from './BackButton';
+export { BackSearchHeader, HeaderSearch } from './BackSearchHeader';
 export { Box, type BoxProps, type SpacingProps } from './Box';
 export { Flex, type FlexProps } from './Flex';
 export { Text, type TextProps } from './Text';
