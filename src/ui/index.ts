@@ -1,9 +1,12 @@
 export { theme, type AppTheme, type ColorToken } from './theme';
+export { BackButton } from './BackButton';
+export { BackSearchHeader, HeaderSearch } from './BackSearchHeader';
 export { Box, type BoxProps, type SpacingProps } from './Box';
 export { Flex, type FlexProps } from './Flex';
 export { Text, type TextProps } from './Text';
 export { MainContainer } from './MainContainer';
 export { CheckBox, type CheckBoxProps } from './CheckBox';
+export { ChoiceRow } from './ChoiceRow';
 export {
   OrvikBottomSheet,
   type OrvikBottomSheetHandle,

@@ -1,8 +1,10 @@
 // The baseline page is its own project inside the app's repository: it takes its packages from
 // the app's node_modules (a link, so its real folder too), which Metro must watch to read them.
 const { realpathSync } = require('node:fs');
+const { tmpdir } = require('node:os');
 const { join } = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
+const { FileStore } = require('metro-cache');
 
 const config = getDefaultConfig(__dirname);
 const appRoot = join(__dirname, '..', '..', '..');
@@ -10,5 +12,8 @@ const modules = join(appRoot, 'node_modules');
 
 config.watchFolders = [...new Set([appRoot, realpathSync(modules)])];
 config.resolver.nodeModulesPaths = [modules];
+// The router's route table is compiled with the project's routes folder in it, and Metro's cache
+// key leaves that folder out: sharing the app's cache would build one with the other's routes.
+config.cacheStores = [new FileStore({ root: join(tmpdir(), 'metro-cache-bench-bare') })];
 
 module.exports = config;

@@ -1,10 +1,5 @@
-import { Pressable, StyleSheet } from 'react-native';
-
-import { PrimaryTick } from '@/icons/search';
 import type { Dashboard } from '@/types';
-import { Text, theme } from '@/ui';
-
-const CURRENT_TINT = '#4A9CA626';
+import { ChoiceRow } from '@/ui';
 
 interface DashboardRowProps {
   dashboard: Dashboard;
@@ -14,33 +9,6 @@ interface DashboardRowProps {
 
 export function DashboardRow({ dashboard, isCurrent, onSelect }: DashboardRowProps) {
   return (
-    <Pressable
-      role="button"
-      aria-selected={isCurrent}
-      onPress={() => onSelect(dashboard)}
-      style={({ pressed }) => [
-        styles.row,
-        isCurrent && styles.current,
-        pressed && !isCurrent && styles.pressed,
-      ]}
-    >
-      <Text numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
-        {dashboard.name}
-      </Text>
-      {isCurrent ? <PrimaryTick /> : null}
-    </Pressable>
+    <ChoiceRow label={dashboard.name} selected={isCurrent} onPress={() => onSelect(dashboard)} />
   );
 }
-
-const styles = StyleSheet.create({
-  row: {
-    height: 40,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    paddingHorizontal: 16,
-  },
-  current: { backgroundColor: CURRENT_TINT },
-  pressed: { backgroundColor: theme.colors.black50 },
-  name: { flex: 1 },
-});

@@ -1,15 +1,15 @@
 import { router } from 'expo-router';
 import { useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { defaultFields } from '@/constants';
 import { useTicketDetailsContext } from '@/features/ticket';
 import { FieldBottomSheet, useSheetTimers, type FieldSheetData } from '@/features/ticketActions';
-import { CloseCrossSVG, LeftArrowSVG } from '@/icons/navigation';
-import { SearchSVG } from '@/icons/search';
 import { useAppSelector } from '@/state';
 import type { CustomField, Id, Ticket } from '@/types';
 import {
+  BackSearchHeader,
+  HeaderSearch,
   MainContainer,
   theme,
   type OrvikBottomSheetHandle,
@@ -76,27 +76,13 @@ export function EditFieldScreen() {
 
   return (
     <MainContainer paddingTop={48}>
-      <View style={styles.header}>
-        <Pressable role="button" aria-label="Back" onPress={() => router.back()}>
-          <LeftArrowSVG size={28} strokeWidth={1.8} />
-        </Pressable>
-        <TextInput
+      <BackSearchHeader onBack={() => router.back()}>
+        <HeaderSearch
           value={fieldSearch}
           onChangeText={handleFieldSearch}
           placeholder="Search Fields"
-          aria-label="Search Fields"
-          placeholderTextColor={theme.colors.neutral500}
-          numberOfLines={1}
-          style={styles.search}
         />
-        {fieldSearch ? (
-          <Pressable role="button" aria-label="Clear search" onPress={() => handleFieldSearch('')}>
-            <CloseCrossSVG size={28} />
-          </Pressable>
-        ) : (
-          <SearchSVG size={20} stroke={theme.colors.secondary500} />
-        )}
-      </View>
+      </BackSearchHeader>
       {details?.ticketDetailsLoading ? (
         <View style={styles.loading}>
           <ActivityIndicator size="large" color={theme.colors.primary500} />
@@ -140,20 +126,5 @@ export function EditFieldScreen() {
 }
 
 const styles = StyleSheet.create({
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-    borderBottomWidth: 1,
-    borderColor: theme.colors.neutral200,
-  },
-  search: {
-    flex: 1,
-    fontFamily: 'DMSans_400Regular',
-    fontSize: 16,
-    color: theme.colors.neutral900,
-  },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

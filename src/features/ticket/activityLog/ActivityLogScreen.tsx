@@ -6,9 +6,8 @@ import { routeParams } from '@/constants/routes';
 import { logHttpError } from '@/services/httpError';
 import { useGetTicketActivityLog } from '@/services/queries';
 import { toaster } from '@/services/toaster';
-import { MainContainer, Text, TopLoader, theme } from '@/ui';
+import { BackButton, MainContainer, Text, TopLoader, theme } from '@/ui';
 
-import { BackButton } from '../BackButton';
 import { useNewFailure } from '../useNewFailure';
 import { groupLogsByDay } from './logDays';
 import { LogCard } from './LogCard';

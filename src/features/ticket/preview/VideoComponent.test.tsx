@@ -27,6 +27,7 @@ jest.mock('expo-video', () => ({
   VideoView: () => null,
 }));
 jest.mock('expo', () => ({
+  ...jest.requireActual('expo'),
   useEvent: () => ({ isPlaying: mockPlayer.playing }),
   useEventListener: (_player: unknown, _name: string, listener: (report: TimeReport) => void) => {
     mockReportTime = listener;

@@ -19,9 +19,8 @@ import {
   useInfiniteTicketList,
 } from '@/services/queries';
 import { toaster } from '@/services/toaster';
-import { MainContainer, Text, theme } from '@/ui';
+import { BackButton, MainContainer, Text, theme } from '@/ui';
 
-import { BackButton } from '../BackButton';
 import { useTicketDetailsContext } from '../ticketContexts';
 import { useNewFailure } from '../useNewFailure';
 import { ContactContainer } from './ContactContainer';

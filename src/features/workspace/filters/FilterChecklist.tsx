@@ -7,13 +7,11 @@ import type { FilterCondition, Id } from '@/types';
 import { CheckBox, Text, theme } from '@/ui';
 
 import { EmptyNote } from './EmptyNote';
-import { optionCondition, type FilterField } from './filterConditions';
+import { canBeUnassigned, optionCondition, type FilterField } from './filterConditions';
 import { conditionOf } from './filterSummary';
 import type { FilterSheetData } from './filterTaps';
 import { SheetButton } from './SheetButton';
 import { SheetSearchRow } from './SheetSearchRow';
-
-const UNASSIGNABLE = ['team', 'assignedTo'];
 
 interface Item {
   id: Id;
@@ -54,7 +52,7 @@ export function FilterChecklist({
   const [ticked, setTicked] = useState<Id[]>([]);
   const [unassigned, setUnassigned] = useState(false);
   const [search, setSearch] = useState('');
-  const withUnassigned = UNASSIGNABLE.includes(kind);
+  const withUnassigned = canBeUnassigned(kind);
 
   // The field's condition ticks its ids again whenever the working list changes.
   const [heldPrefill, setHeldPrefill] = useState<unknown[]>([]);

@@ -2,10 +2,9 @@ import { FlashList } from '@shopify/flash-list';
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { PrimaryTick } from '@/icons/search';
 import { useAppSelector } from '@/state';
 import type { CaseFieldOption, FilterCondition } from '@/types';
-import { Text, theme } from '@/ui';
+import { ChoiceRow, Text, theme } from '@/ui';
 
 import { EmptyNote } from './EmptyNote';
 import { nestedCondition, type FilterField } from './filterConditions';
@@ -97,34 +96,13 @@ export function NestedFieldComponent({
           data={shown}
           extraData={current?.id}
           keyExtractor={(option) => String(option.id)}
-          renderItem={({ item }) => {
-            const selected = current?.id === item.id;
-            return (
-              <Pressable
-                role="button"
-                aria-label={item.name}
-                aria-selected={selected}
-                onPress={() => handleChoose(item)}
-                style={({ pressed }) => ({
-                  flexDirection: 'row',
-                  alignItems: 'center',
-                  justifyContent: 'space-between',
-                  minHeight: 40,
-                  paddingHorizontal: 16,
-                  backgroundColor: selected
-                    ? '#4A9CA626'
-                    : pressed
-                      ? theme.colors.black50
-                      : 'transparent',
-                })}
-              >
-                <Text numberOfLines={1} style={{ flex: 1 }}>
-                  {item.name}
-                </Text>
-                {selected ? <PrimaryTick /> : null}
-              </Pressable>
-            );
-          }}
+          renderItem={({ item }) => (
+            <ChoiceRow
+              label={item.name}
+              selected={current?.id === item.id}
+              onPress={() => handleChoose(item)}
+            />
+          )}
           ListEmptyComponent={
             <EmptyNote text={search ? 'No match found' : 'There are no choices'} />
           }

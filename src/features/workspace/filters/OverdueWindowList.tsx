@@ -1,9 +1,8 @@
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { overdueInOptions } from '@/constants';
-import { PrimaryTick } from '@/icons/search';
 import type { FilterCondition } from '@/types';
-import { Text, theme } from '@/ui';
+import { ChoiceRow } from '@/ui';
 
 import { slaCondition, type FilterField } from './filterConditions';
 import { conditionOf } from './filterSummary';
@@ -32,33 +31,14 @@ export function OverdueWindowList({
 
   return (
     <View>
-      {data.caseFieldOptions.map(({ name }) => {
-        const selected = chosen === name;
-        return (
-          <Pressable
-            key={name}
-            role="button"
-            aria-label={name}
-            aria-selected={selected}
-            onPress={() => handlePick(name)}
-            style={({ pressed }) => ({
-              flexDirection: 'row',
-              alignItems: 'center',
-              justifyContent: 'space-between',
-              minHeight: 40,
-              paddingHorizontal: 16,
-              backgroundColor: selected
-                ? '#4A9CA626'
-                : pressed
-                  ? theme.colors.black50
-                  : 'transparent',
-            })}
-          >
-            <Text>{name}</Text>
-            {selected ? <PrimaryTick /> : null}
-          </Pressable>
-        );
-      })}
+      {data.caseFieldOptions.map(({ name }) => (
+        <ChoiceRow
+          key={name}
+          label={name}
+          selected={chosen === name}
+          onPress={() => handlePick(name)}
+        />
+      ))}
     </View>
   );
 }

@@ -1,22 +1,12 @@
 import type { CaseFieldOption, FilterComparator, FilterCondition } from '@/types';
 
-import { filterKind, type FilterField } from './filterConditions';
+import { filterKind, isOptionKind, type FilterField } from './filterConditions';
 import { FilterChecklist } from './FilterChecklist';
 import type { FilterSheetData } from './filterTaps';
 import { FilterTextBox } from './FilterTextBox';
 import { NestedFieldComponent } from './NestedFieldComponent';
 import { OverdueWindowList } from './OverdueWindowList';
 import { RequesterComponent } from './RequesterComponent';
-
-const CHECKLIST_KINDS = [
-  'priority',
-  'status',
-  'team',
-  'assignedTo',
-  'source',
-  'Dropdown',
-  'Multiselect',
-];
 
 export interface RenderFilterContentProps {
   data: FilterSheetData;
@@ -54,7 +44,7 @@ export function RenderFilterContent({
   const kind = filterKind(field);
   const isOpen = bottomSheetIndex !== -1;
 
-  if (CHECKLIST_KINDS.includes(kind)) {
+  if (isOptionKind(kind)) {
     return (
       <FilterChecklist
         kind={kind}

@@ -1,8 +1,4 @@
-import { Pressable, TextInput, View } from 'react-native';
-
-import { CloseCrossSVG, LeftArrowSVG } from '@/icons/navigation';
-import { SearchSVG } from '@/icons/search';
-import { Text, theme } from '@/ui';
+import { BackSearchHeader, HeaderSearch, Text } from '@/ui';
 
 export interface SearchFilterHeaderProps {
   step: number;
@@ -21,44 +17,14 @@ export function SearchFilterHeader({
   onBack,
 }: SearchFilterHeaderProps) {
   return (
-    <View
-      style={{
-        flexDirection: 'row',
-        alignItems: 'center',
-        gap: 12,
-        paddingHorizontal: 16,
-        paddingVertical: 12,
-        borderBottomWidth: 1,
-        borderColor: theme.colors.neutral200,
-      }}
-    >
-      <Pressable role="button" aria-label="Back" onPress={onBack}>
-        <LeftArrowSVG size={28} strokeWidth={1.8} />
-      </Pressable>
+    <BackSearchHeader onBack={onBack}>
       {step === 1 ? (
-        <>
-          <TextInput
-            value={search}
-            onChangeText={setSearch}
-            placeholder="Search Filters"
-            aria-label="Search Filters"
-            placeholderTextColor={theme.colors.neutral500}
-            numberOfLines={1}
-            style={{ flex: 1, fontFamily: 'DMSans_400Regular', fontSize: 16, color: '#2B2B2B' }}
-          />
-          {search ? (
-            <Pressable role="button" aria-label="Clear search" onPress={() => setSearch('')}>
-              <CloseCrossSVG size={28} />
-            </Pressable>
-          ) : (
-            <SearchSVG size={20} stroke={theme.colors.secondary500} />
-          )}
-        </>
+        <HeaderSearch value={search} onChangeText={setSearch} placeholder="Search Filters" />
       ) : (
         <Text fontSize={16} fontFamily="DMSans_500Medium" style={{ flex: 1 }}>
           {parentName}
         </Text>
       )}
-    </View>
+    </BackSearchHeader>
   );
 }

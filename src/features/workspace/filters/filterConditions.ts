@@ -21,11 +21,30 @@ type ComparatorRow = Readonly<FilterComparator>;
 /** The fields whose conditions may also match tickets that have no value at all. */
 const UNASSIGNABLE = ['team', 'assignedTo'];
 
+/** The kinds whose condition is a choice among the field's options. */
+const OPTION_KINDS = [
+  'priority',
+  'status',
+  'team',
+  'assignedTo',
+  'source',
+  'Dropdown',
+  'Multiselect',
+];
+
 /** What decides a condition's shape: a default field's internal name, else the field's type. */
 export function filterKind(
   field: Pick<FilterField, 'isDefault' | 'internalName' | 'type'>,
 ): string {
   return field.isDefault ? field.internalName : field.type;
+}
+
+export function isOptionKind(kind: string): boolean {
+  return OPTION_KINDS.includes(kind);
+}
+
+export function canBeUnassigned(kind: string): boolean {
+  return UNASSIGNABLE.includes(kind);
 }
 
 function base(field: FilterField) {
@@ -50,7 +69,7 @@ export function optionCondition(
   ids: readonly Id[],
   unassigned = false,
 ): FilterCondition {
-  const withUnassigned = unassigned && UNASSIGNABLE.includes(field.internalName);
+  const withUnassigned = unassigned && canBeUnassigned(field.internalName);
   return {
     ...base(field),
     comparator: null,

@@ -10,19 +10,9 @@ import type {
 } from '@/types';
 import { getLocalDate } from '@/utils/dates';
 
-import { filterKind } from './filterConditions';
+import { canBeUnassigned, filterKind, isOptionKind } from './filterConditions';
 import type { FilterEntry } from './filterFieldList';
 
-const OPTION_KINDS = [
-  'priority',
-  'status',
-  'team',
-  'assignedTo',
-  'source',
-  'Dropdown',
-  'Multiselect',
-];
-const UNASSIGNABLE = ['team', 'assignedTo'];
 const SUMMARY_DATE = 'DD MMMM, YYYY';
 
 export interface SummaryLookups {
@@ -64,7 +54,7 @@ function optionNames(entry: FilterEntry, condition: FilterCondition, lookups: Su
     // Only the first underscore: the sheet's own rows show every one as a blank.
     return match ? [match.name.replace('_', ' ')] : [];
   });
-  if (condition.unassigned && UNASSIGNABLE.includes(kind)) names.unshift('Unassigned');
+  if (condition.unassigned && canBeUnassigned(kind)) names.unshift('Unassigned');
   return names.length > 0 ? names.join(', ') : undefined;
 }
 
@@ -94,7 +84,7 @@ export function getSelectedFilterOption(
   const condition = conditionOf(conditions, entry.id);
   if (!condition) return undefined;
   const kind = filterKind(entry);
-  if (OPTION_KINDS.includes(kind)) return optionNames(entry, condition, lookups);
+  if (isOptionKind(kind)) return optionNames(entry, condition, lookups);
   if (kind === 'requester') {
     return listOf(condition.value, isRequester)
       .map((requester) => requester.email ?? '')

@@ -1,7 +1,4 @@
-import { Pressable, StyleSheet } from 'react-native';
-
-import { PrimaryTick } from '@/icons/search';
-import { Text, theme } from '@/ui';
+import { ChoiceRow } from '@/ui';
 
 interface ViewCardProps {
   label: string;
@@ -21,35 +18,11 @@ export function ViewCard({
 }: ViewCardProps) {
   const handleLongPress = isCustom && onLongPress ? onLongPress : undefined;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ selected: isSelected }}
+    <ChoiceRow
+      label={label}
+      selected={isSelected}
       onPress={onPress}
       onLongPress={handleLongPress}
-      style={({ pressed }) => [
-        styles.row,
-        isSelected && styles.selected,
-        pressed && !isSelected && styles.pressed,
-      ]}
-    >
-      <Text numberOfLines={1} ellipsizeMode="tail" style={styles.label}>
-        {label}
-      </Text>
-      {isSelected ? <PrimaryTick /> : null}
-    </Pressable>
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  row: {
-    height: 40,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-  },
-  selected: { backgroundColor: '#4A9CA626' },
-  pressed: { backgroundColor: theme.colors.black50 },
-  label: { flex: 1 },
-});
