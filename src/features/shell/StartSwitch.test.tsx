@@ -15,6 +15,7 @@ import type { SessionData } from '@/types';
 import { rootReducer } from '@/state';
 import { theme } from '@/ui';
 
+import { startLaunchLoad } from './launchLoad';
 import { Index } from './StartSwitch';
 import { useNetwork } from './NetworkProvider';
 import { getFcmToken } from './push';
@@ -30,7 +31,10 @@ jest.mock('@/services/api', () => ({
   ...jest.requireActual('@/services/api'),
   getSessionData: jest.fn(),
 }));
-jest.mock('@/services/httpSession', () => ({ handleLogout: jest.fn() }));
+jest.mock('@/services/httpSession', () => ({
+  handleLogout: jest.fn(),
+  setAxiosDefaults: jest.fn(),
+}));
 jest.mock('@/services/toaster', () => ({ toaster: jest.fn() }));
 jest.mock('./push', () => ({ getFcmToken: jest.fn(), registerBackgroundPushHandlers: jest.fn() }));
 jest.mock('./NetworkProvider', () => ({ useNetwork: jest.fn() }));
@@ -51,11 +55,12 @@ function session(features: string[], privileges: string[]): SessionData {
   return { account: { features }, privileges, user: { id: 'u1' } };
 }
 
-function renderIndex() {
+function newClient() {
+  return new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+}
+
+function renderIndex(client = newClient()) {
   const store = configureStore({ reducer: rootReducer });
-  const client = new QueryClient({
-    defaultOptions: { queries: { retry: false, gcTime: Infinity } },
-  });
   mirrorServerData(client, store.dispatch);
   render(
     <QueryClientProvider client={client}>
@@ -185,4 +190,66 @@ describe('the start switch', () => {
       expect(handleLogout).not.toHaveBeenCalled();
     },
   );
+});
+
+describe('the launch load of the session data', () => {
+  const TICKETS = 'redirect /conversation/(tabs)/tickets';
+  const body = session(['CASE_MANAGEMENT'], ['VIEW_CASES']);
+  beforeEach(() => {
+    // Before the monitor's first report the state is not known yet.
+    jest.mocked(useNetwork).mockReturnValue({ isConnected: null, handleRefresh: jest.fn() });
+  });
+
+  it('asks once before the start switch is drawn, which then decides from that answer', async () => {
+    storage.setData(StorageKeys.TOKEN, 'secret');
+    loadSession.mockImplementation(() => answer(body));
+    const client = newClient();
+
+    startLaunchLoad(client);
+    startLaunchLoad(client);
+    expect(loadSession).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(client.getQueryData(['session_data'])).toBeDefined());
+
+    const store = renderIndex(client);
+    expect(await screen.findByText(TICKETS)).toBeTruthy();
+    expect(store.getState().session.session).toEqual(body);
+    expect(loadSession).toHaveBeenCalledTimes(1);
+  });
+
+  it('is joined by a start switch drawn while it is under way', async () => {
+    storage.setData(StorageKeys.TOKEN, 'secret');
+    let answerNow: () => void = () => undefined;
+    loadSession.mockImplementation(
+      () => new Promise((resolve) => (answerNow = () => void answer(body).then(resolve))),
+    );
+    const client = newClient();
+
+    startLaunchLoad(client);
+    renderIndex(client);
+    expect(screen.queryByText(/redirect/)).toBeNull();
+    answerNow();
+
+    expect(await screen.findByText(TICKETS)).toBeTruthy();
+    expect(loadSession).toHaveBeenCalledTimes(1);
+  });
+
+  it('sends nothing without a stored token', () => {
+    startLaunchLoad(newClient());
+    expect(loadSession).not.toHaveBeenCalled();
+  });
+
+  it('leaves a failure to the start switch, which loads again and reports only its own', async () => {
+    storage.setData(StorageKeys.TOKEN, 'secret');
+    loadSession.mockRejectedValueOnce(new AxiosError('failed', 'ERR_NETWORK'));
+    const client = newClient();
+    startLaunchLoad(client);
+    await waitFor(() => expect(client.getQueryState(['session_data'])?.status).toBe('error'));
+
+    loadSession.mockImplementation(() => answer(body));
+    renderIndex(client);
+
+    expect(await screen.findByText(TICKETS)).toBeTruthy();
+    expect(loadSession).toHaveBeenCalledTimes(2);
+    expect(toaster).not.toHaveBeenCalled();
+  });
 });
