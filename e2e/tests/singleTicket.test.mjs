@@ -130,7 +130,11 @@ describe('the ticket screen', () => {
 
     await page.getByRole('button', { name: 'More actions' }).click();
     await page.getByRole('menuitem', { name: 'Move to Bin' }).click();
-    await page.getByText('Move Ticket to Trash', { exact: true }).waitFor();
+    // The tickets tab under this screen holds its own, hidden, copy of the sheet.
+    await page
+      .getByText('Move Ticket to Trash', { exact: true })
+      .filter({ visible: true })
+      .waitFor();
     await page
       .getByText(
         `Are you sure you want to move ticket #${displayId} to Trash? This action cannot be undone.`,

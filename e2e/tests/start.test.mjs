@@ -74,11 +74,14 @@ describe('the start switch', () => {
   });
 
   test('a failed session load keeps the stored session and loads again on "Try again"', async () => {
+    // The launch's early load and the start switch's own: a failure of the first alone is healed
+    // by the second and shows nothing.
     app.service.setAnswer({
       method: 'GET',
       path: '/api/internal/session/data',
       status: 503,
       body: { message: 'Service Unavailable' },
+      times: 2,
     });
     const storage = signedInStorage('ticketsOnly', SERVICE_HOST);
     const { page } = await app.open('/', { storage });
@@ -128,7 +131,7 @@ describe('the conversation area', () => {
       storage: signedInStorage('both', SERVICE_HOST),
       clock: true,
     });
-    await page.getByRole('heading', { name: '#1001' }).waitFor();
+    await page.getByText('#1001', { exact: true }).waitFor();
     await settle(500);
     assert.match(page.url(), /\/conversation\/1001$/);
     assert.equal(await page.getByText('This link belongs to a different account.').count(), 0);
