@@ -1,20 +1,12 @@
 import { manipulateAsync } from 'expo-image-manipulator';
-import {
-  launchCameraAsync,
-  launchImageLibraryAsync,
-  requestCameraPermissionsAsync,
-  type ImagePickerAsset,
-} from 'expo-image-picker';
+import { launchCameraAsync, requestCameraPermissionsAsync } from 'expo-image-picker';
 
-import type { MediaPickerAdapter, PickedMedia } from './mediaPicker.types';
+import { pickFromGallery, picked } from './mediaPicker.shared';
+import type { MediaPickerAdapter } from './mediaPicker.types';
 
 export type { MediaPickerAdapter, PickedMedia } from './mediaPicker.types';
 
 const PHOTO_SIZE = { width: 300, height: 400 } as const;
-
-function picked({ uri, fileName, type, mimeType, fileSize }: ImagePickerAsset): PickedMedia {
-  return { uri, fileName, type, mimeType, fileSize };
-}
 
 export const mediaPicker = {
   async takePhoto() {
@@ -31,11 +23,5 @@ export const mediaPicker = {
     return { ...picked(photo), uri: resized.uri, fileSize: null };
   },
 
-  async pickFromGallery() {
-    const result = await launchImageLibraryAsync({
-      mediaTypes: ['images', 'videos'],
-      allowsMultipleSelection: true,
-    });
-    return result.canceled ? [] : result.assets.map(picked);
-  },
+  pickFromGallery,
 } satisfies MediaPickerAdapter;

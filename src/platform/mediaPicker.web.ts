@@ -1,16 +1,9 @@
-import {
-  launchCameraAsync,
-  launchImageLibraryAsync,
-  type ImagePickerAsset,
-} from 'expo-image-picker';
+import { launchCameraAsync } from 'expo-image-picker';
 
-import type { MediaPickerAdapter, PickedMedia } from './mediaPicker.types';
+import { pickFromGallery, picked } from './mediaPicker.shared';
+import type { MediaPickerAdapter } from './mediaPicker.types';
 
 export type { MediaPickerAdapter, PickedMedia } from './mediaPicker.types';
-
-function picked({ uri, fileName, type, mimeType, fileSize }: ImagePickerAsset): PickedMedia {
-  return { uri, fileName, type, mimeType, fileSize };
-}
 
 /** The browser's file chooser stands in for the camera and the gallery; it offers no cropping. */
 export const mediaPicker = {
@@ -20,11 +13,5 @@ export const mediaPicker = {
     return photo ? picked(photo) : null;
   },
 
-  async pickFromGallery() {
-    const result = await launchImageLibraryAsync({
-      mediaTypes: ['images', 'videos'],
-      allowsMultipleSelection: true,
-    });
-    return result.canceled ? [] : result.assets.map(picked);
-  },
+  pickFromGallery,
 } satisfies MediaPickerAdapter;

@@ -39,7 +39,7 @@ const SESSION_HEADERS = ['userid', 'Authorization', 'devicekey'] as const;
 export const PASSWORD_LOGIN_PATH = 'offline-app/v3/login-with-password';
 const SIGN_IN_ROUTE = routes.signIn;
 /** A request that never answers ends as a failure, not as a spinner for ever. */
-export const REQUEST_TIMEOUT_MS = 30_000;
+const REQUEST_TIMEOUT_MS = 30_000;
 
 function isPresent<T>(value: T | null | undefined): value is T {
   if (value == null || value === '') return false;

@@ -1,37 +1,14 @@
 /** The stand-in service's AI rewrite, over a real HTTPS connection. */
 import assert from 'node:assert/strict';
-import { request } from 'node:https';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
 import { startService } from '../server.mjs';
+import { callService } from './testClient.mjs';
 
 const PATH = '/api/internal/dravos/refine-text';
 let service;
 
-function rewrite(body, token = 'demo-token-both') {
-  return new Promise((resolve, reject) => {
-    const headers = {
-      'content-type': 'application/json',
-      ...(token ? { authorization: token } : {}),
-    };
-    const req = request(
-      service.url + PATH,
-      { method: 'POST', rejectUnauthorized: false, headers },
-      (res) => {
-        const chunks = [];
-        res.on('data', (chunk) => chunks.push(chunk));
-        res.on('end', () =>
-          resolve({
-            status: res.statusCode,
-            data: JSON.parse(Buffer.concat(chunks).toString() || 'null'),
-          }),
-        );
-      },
-    );
-    req.on('error', reject);
-    req.end(JSON.stringify(body));
-  });
-}
+const rewrite = (body, token) => callService('POST', service.url + PATH, { body, token });
 
 const asked = (selectedOption = 'Formal', text = 'Read the  docs .') => ({
   text,

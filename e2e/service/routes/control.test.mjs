@@ -3,36 +3,22 @@
  * body, delays that keep the real answer, named scenarios and waiting for a request.
  */
 import assert from 'node:assert/strict';
-import { request } from 'node:https';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
 import { INBOX_QUERY } from '../scenarios.mjs';
 import { startService } from '../server.mjs';
+import { callService } from './testClient.mjs';
 
 const SYNC = '/api/internal/ticket/sync';
 let service;
 
-function sync(page, members = {}) {
-  const payload = JSON.stringify({ ...INBOX_QUERY, ...members });
-  return new Promise((resolve, reject) => {
-    const req = request(
-      `${service.url}${SYNC}?page=${page}&isMobile=true`,
-      {
-        method: 'POST',
-        rejectUnauthorized: false,
-        headers: { authorization: 'demo-token-both', 'content-type': 'application/json' },
-      },
-      (res) => {
-        const chunks = [];
-        res.on('data', (chunk) => chunks.push(chunk));
-        res.on('end', () =>
-          resolve({ status: res.statusCode, data: JSON.parse(Buffer.concat(chunks).toString()) }),
-        );
-      },
-    );
-    req.on('error', reject);
-    req.end(payload);
-  });
+async function sync(page, members = {}) {
+  const { status, data } = await callService(
+    'POST',
+    `${service.url}${SYNC}?page=${page}&isMobile=true`,
+    { body: { ...INBOX_QUERY, ...members } },
+  );
+  return { status, data };
 }
 
 const ids = (answer) => answer.data.tickets.map((ticket) => ticket.displayId);

@@ -1,31 +1,15 @@
 /** The stand-in service's device-details registration, over a real HTTPS connection. */
 import assert from 'node:assert/strict';
-import { request } from 'node:https';
 import { after, before, describe, test } from 'node:test';
 
 import { startService } from '../server.mjs';
+import { callService } from './testClient.mjs';
 
 const PATH = '/api/internal/offline-app/v3/update-device-details';
 let service;
 
-function register(body, token = 'demo-token-both') {
-  return new Promise((resolve, reject) => {
-    const headers = {
-      'content-type': 'application/json',
-      ...(token ? { authorization: token } : {}),
-    };
-    const req = request(
-      service.url + PATH,
-      { method: 'PATCH', rejectUnauthorized: false, headers },
-      (res) => {
-        res.resume();
-        res.on('end', () => resolve(res.statusCode));
-      },
-    );
-    req.on('error', reject);
-    req.end(JSON.stringify(body));
-  });
-}
+const register = async (body, token) =>
+  (await callService('PATCH', service.url + PATH, { body, token })).status;
 
 before(async () => {
   service = await startService({ port: 0 });

@@ -3,49 +3,20 @@
  * holds together, paging follows the app's page sizes, and changes show in later answers.
  */
 import assert from 'node:assert/strict';
-import { request } from 'node:https';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
 import { DEMO_AGENT_ID, DEMO_AGENT_PASSWORD } from '../fixtures/agents.mjs';
 import { startService } from '../server.mjs';
+import { callService } from './testClient.mjs';
 
-const TOKEN = 'demo-token-both';
 let service;
 
-function call(method, path, { body, token = TOKEN, headers = {}, raw } = {}) {
-  const payload = raw ?? (body === undefined ? undefined : JSON.stringify(body));
-  return new Promise((resolve, reject) => {
-    const req = request(
-      path.startsWith('https://') ? path : `${service.url}/api/internal/${path}`,
-      {
-        method,
-        rejectUnauthorized: false,
-        headers: {
-          ...(token ? { authorization: token } : {}),
-          ...(payload && !raw ? { 'content-type': 'application/json' } : {}),
-          ...headers,
-        },
-      },
-      (res) => {
-        const chunks = [];
-        res.on('data', (c) => chunks.push(c));
-        res.on('end', () => {
-          const text = Buffer.concat(chunks).toString('utf8');
-          let data = text;
-          try {
-            data = text ? JSON.parse(text) : undefined;
-          } catch {
-            // a text answer stays text
-          }
-          resolve({ status: res.statusCode, data, headers: res.headers });
-        });
-      },
-    );
-    req.on('error', reject);
-    if (payload) req.write(payload);
-    req.end();
-  });
-}
+const call = (method, path, options) =>
+  callService(
+    method,
+    path.startsWith('https://') ? path : `${service.url}/api/internal/${path}`,
+    options,
+  );
 
 const sort = { label: 'By Relevancy', value: 'mostRelevant' };
 const query = (members = {}) => ({

@@ -1,5 +1,5 @@
 import { configureStore } from '@reduxjs/toolkit';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { AxiosError, type AxiosResponse } from 'axios';
 import { Text } from 'react-native';
@@ -11,6 +11,7 @@ import { handleLogout } from '@/services/httpSession';
 import { mirrorServerData } from '@/services/serverMirror';
 import { storage, StorageKeys } from '@/services/storage';
 import { toaster } from '@/services/toaster';
+import { testQueryClient } from '@/testing';
 import type { SessionData } from '@/types';
 import { rootReducer } from '@/state';
 import { theme } from '@/ui';
@@ -55,11 +56,7 @@ function session(features: string[], privileges: string[]): SessionData {
   return { account: { features }, privileges, user: { id: 'u1' } };
 }
 
-function newClient() {
-  return new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
-}
-
-function renderIndex(client = newClient()) {
+function renderIndex(client = testQueryClient()) {
   const store = configureStore({ reducer: rootReducer });
   mirrorServerData(client, store.dispatch);
   render(
@@ -203,7 +200,7 @@ describe('the launch load of the session data', () => {
   it('asks once before the start switch is drawn, which then decides from that answer', async () => {
     storage.setData(StorageKeys.TOKEN, 'secret');
     loadSession.mockImplementation(() => answer(body));
-    const client = newClient();
+    const client = testQueryClient();
 
     startLaunchLoad(client);
     startLaunchLoad(client);
@@ -222,7 +219,7 @@ describe('the launch load of the session data', () => {
     loadSession.mockImplementation(
       () => new Promise((resolve) => (answerNow = () => void answer(body).then(resolve))),
     );
-    const client = newClient();
+    const client = testQueryClient();
 
     startLaunchLoad(client);
     renderIndex(client);
@@ -234,14 +231,14 @@ describe('the launch load of the session data', () => {
   });
 
   it('sends nothing without a stored token', () => {
-    startLaunchLoad(newClient());
+    startLaunchLoad(testQueryClient());
     expect(loadSession).not.toHaveBeenCalled();
   });
 
   it('leaves a failure to the start switch, which loads again and reports only its own', async () => {
     storage.setData(StorageKeys.TOKEN, 'secret');
     loadSession.mockRejectedValueOnce(new AxiosError('failed', 'ERR_NETWORK'));
-    const client = newClient();
+    const client = testQueryClient();
     startLaunchLoad(client);
     await waitFor(() => expect(client.getQueryState(['session_data'])?.status).toBe('error'));
 

@@ -3,7 +3,7 @@ import axios from 'axios';
 import { DEFAULT_SERVICE_HOST } from '@/constants/settings';
 import { setAxiosDefaults } from '@/services/httpSession';
 import { storage } from '@/services/storage';
-import { fakeService } from '@/testing';
+import { fakeService, testDevice } from '@/testing';
 
 import { accountService, forgotPassword } from './accountService';
 import type { DeviceDescription } from '@/types';
@@ -11,17 +11,7 @@ import type { DeviceDescription } from '@/types';
 jest.mock('expo-router', () => ({ router: { replace: jest.fn() } }));
 
 const wire = fakeService();
-const device: DeviceDescription = {
-  id: 'android-1',
-  name: 'Pixel',
-  os: 'android',
-  osVersion: '15',
-  appVersion: '1.0.0',
-  appBuild: '7',
-  type: 'PHONE',
-  brand: 'google',
-  model: 'Pixel 9',
-};
+const device: DeviceDescription = { ...testDevice, os: 'android' };
 const account = { id: '4101', name: 'Northwind', domain: 'northwind.example' };
 
 beforeAll(() => wire.install());

@@ -42,7 +42,7 @@ async function getFileUri(uri: string): Promise<string> {
  * Only an https address with a host of its own may take the file: a relative or empty address
  * would post the agent's file to the app's own page, another scheme would send it in clear.
  */
-export function isUploadAddress(address: string): boolean {
+function isUploadAddress(address: string): boolean {
   const match = /^https:\/\/([^/?#]+)([/?#]|$)/i.exec(address);
   return match?.[1] !== undefined && isHostName(match[1]);
 }

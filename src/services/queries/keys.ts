@@ -21,7 +21,7 @@ export const QueryKeys = {
 type KeyId = string | number | null | undefined;
 
 /** Ids enter keys as text, so that 1001 and "1001" can never be two cache entries. */
-export function keyId(id: KeyId): string | null {
+function keyId(id: KeyId): string | null {
   return id == null || id === '' ? null : String(id);
 }
 

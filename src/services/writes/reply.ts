@@ -6,7 +6,7 @@ import { httpFailure, logHttpError } from '@/services/httpError';
 import { toaster } from '@/services/toaster';
 import type { Id, ReplyAnswer, ReplyFailure, ReplyRequest } from '@/types';
 
-export const REPLY_FAILURE_TOAST = 'Error while sending reply. Please try again.';
+const REPLY_FAILURE_TOAST = 'Error while sending reply. Please try again.';
 
 interface ReplySend {
   caseId: Id;
