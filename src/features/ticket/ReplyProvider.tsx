@@ -2,19 +2,17 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo, type ReactNode } from 'react';
 
 import { ticketDefaultViews } from '@/constants/ticketViews';
-import { logHttpError } from '@/services/httpError';
 import {
   queryKey,
   threadRecord,
+  useFailureNotice,
   useInfiniteTicketReplies,
   writeThread,
   type ThreadUpdate,
 } from '@/services/queries';
-import { toaster } from '@/services/toaster';
 import { useAppSelector } from '@/state';
 
 import { ReplyContext, type ReplyValue } from './ticketContexts';
-import { useNewFailure } from './useNewFailure';
 
 interface ReplyProviderProps {
   children: ReactNode;
@@ -31,10 +29,12 @@ export function ReplyProvider({ children, displayId, enabled = true }: ReplyProv
   );
   const thread = useInfiniteTicketReplies(displayId, showDeleted, enabled);
 
-  useNewFailure(thread.error, thread.errorUpdatedAt, (error) => {
-    logHttpError('Error while fetching ticket replies', error);
-    toaster({ type: 'errorToast', content: 'Error while fetching ticket replies.' });
-  });
+  useFailureNotice(
+    thread.error,
+    thread.errorUpdatedAt,
+    'Error while fetching ticket replies',
+    'Error while fetching ticket replies.',
+  );
 
   const replies = useMemo(() => threadRecord(thread.data), [thread.data]);
   const setReplies = useCallback(

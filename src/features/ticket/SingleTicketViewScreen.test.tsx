@@ -18,20 +18,7 @@ jest.mock('expo-router', () => ({
   useGlobalSearchParams: jest.fn(),
 }));
 // The sheets drawn in place: the library's sheet needs a native layout to open.
-jest.mock('@gorhom/bottom-sheet', () => {
-  const { createElement } = require('react');
-  const { View, TextInput, FlatList } = require('react-native');
-  const Passing = ({ children }: { children?: unknown }) => createElement(View, null, children);
-  return {
-    __esModule: true,
-    default: Passing,
-    BottomSheetModalProvider: Passing,
-    BottomSheetView: Passing,
-    BottomSheetBackdrop: () => null,
-    BottomSheetTextInput: (props: object) => createElement(TextInput, props),
-    BottomSheetFlatList: (props: object) => createElement(FlatList, props),
-  };
-});
+jest.mock('@gorhom/bottom-sheet', () => require('@/testing/outside').bottomSheetMock());
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('@/platform/share', () => ({ share: { shareText: jest.fn(async () => undefined) } }));
 

@@ -6,8 +6,9 @@ import { routeParams } from '@/constants/routes';
 import { logHttpError } from '@/services/httpError';
 import { useGetTicketActivityLog } from '@/services/queries';
 import { toaster } from '@/services/toaster';
-import { BackButton, MainContainer, Text, TopLoader, theme } from '@/ui';
+import { MainContainer, Text, TopLoader, theme } from '@/ui';
 
+import { BackRow } from '../BackRow';
 import { useNewFailure } from '../useNewFailure';
 import { groupLogsByDay } from './logDays';
 import { LogCard } from './LogCard';
@@ -27,10 +28,9 @@ export function ActivityLogScreen() {
 
   return (
     <MainContainer paddingTop={56}>
-      <View style={styles.header}>
-        <BackButton />
+      <BackRow ruled>
         <Text fontSize={16}>Activity Log</Text>
-      </View>
+      </BackRow>
       <TopLoader isLoading={isLoading} />
       {isLoading ? null : days.length > 0 ? (
         <ScrollView
@@ -66,15 +66,6 @@ export function ActivityLogScreen() {
 }
 
 const styles = StyleSheet.create({
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    paddingHorizontal: 12,
-    paddingBottom: 12,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: theme.colors.neutral200,
-  },
   list: { marginTop: 24, marginHorizontal: 16, paddingBottom: 16 },
   nextDay: { marginTop: 40 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },

@@ -27,7 +27,7 @@ const HIDDEN_DEFAULTS: readonly string[] = [
 const TURN = { duration: 400, easing: Easing.bezier(0.25, 0.1, 0.25, 1) };
 
 /** The fields a creation card may show, in the account's order. */
-export function creationFields(fields: readonly CustomField[]): CustomField[] {
+function creationFields(fields: readonly CustomField[]): CustomField[] {
   return fields.filter(
     (field) =>
       field.type !== CASE_FIELD_TYPES.NESTEDFIELD_CHILD.name &&

@@ -40,7 +40,7 @@ export function sentenceText(sentence: LogSentence | null): string {
 }
 
 /** Who caused the entry: an automation rule, the round-robin assignment, or the named user. */
-export function getLogActor(entry: ActivityLogEntry): string {
+function getLogActor(entry: ActivityLogEntry): string {
   if (entry.caseProperties?.triggered_by_workflow) return logCreatedBy.workflow;
   if (entry.caseProperties?.triggered_by_round_robin) return logCreatedBy.roundRobin;
   return entry.userData?.name ?? '';
@@ -53,7 +53,7 @@ export function getLogAction(entry: Pick<ActivityLogEntry, 'logType' | 'logActio
 }
 
 /** The part after the actor when an agent or a team changes; nothing when neither side is named. */
-export function getAssignmentStatus(
+function getAssignmentStatus(
   oldName: string | null | undefined,
   newName: string | null | undefined,
 ): SentencePiece[] | null {
@@ -71,7 +71,7 @@ const relationWords: Record<string, (id: string) => [string, string]> = {
 };
 
 /** The sentence of a link between two tickets, or nothing for another log type. */
-export function getTicketRelations(
+function getTicketRelations(
   logType: string,
   displayId: string | number | null | undefined,
   agentName: string | null | undefined,

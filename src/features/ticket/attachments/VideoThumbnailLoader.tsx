@@ -7,7 +7,7 @@ import { videoThumbnail } from '@/platform/videoThumbnail';
 import type { ThumbnailProps } from './ImageLoader';
 
 /** A still frame of the video, or nothing when none can be made. */
-export async function getVideoThumbnail(address: string): Promise<string | undefined> {
+async function getVideoThumbnail(address: string): Promise<string | undefined> {
   try {
     return await videoThumbnail.stillOf(address);
   } catch (error) {

@@ -2,8 +2,6 @@ import { conversationTypes } from '@/constants/thread';
 import { fileTypes } from '@/constants/fileTypes';
 import type { Attachment, AttachmentGroups } from '@/types';
 
-export const EMPTY_GROUPS: AttachmentGroups = { images: [], videos: [], audios: [], others: [] };
-
 /** The files by the part of their MIME type before "/"; a file without a type is in none. */
 export function groupAttachments(
   files: readonly Attachment[] | null | undefined,

@@ -4,7 +4,7 @@ import { fontFaces, theme } from '@/ui';
 
 const { colors } = theme;
 
-export const FACES = {
+const FACES = {
   regular: 'DMSans_400Regular',
   medium: 'DMSans_500Medium',
   bold: 'DMSans_700Bold',

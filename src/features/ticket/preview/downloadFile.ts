@@ -15,7 +15,7 @@ export function bareMimeType(type: string | undefined): string | undefined {
 export type DownloadOutcome = KeepResult | 'failed';
 
 /** Hands a downloaded copy to the agent; the copy is removed whatever the road. */
-export async function saveFile(local: LocalFile, fileName: string, mimeType: string) {
+async function saveFile(local: LocalFile, fileName: string, mimeType: string) {
   try {
     return await files.keep(local, fileName, mimeType);
   } finally {

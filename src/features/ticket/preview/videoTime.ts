@@ -19,7 +19,7 @@ export function formatTime(seconds: number): string {
   return `${minutes}:${String(whole % 60).padStart(2, '0')}`;
 }
 
-export const TIME_REPORT_S = 1;
+const TIME_REPORT_S = 1;
 
 /*
  * The player is a native object that the view drives through its properties; these set them

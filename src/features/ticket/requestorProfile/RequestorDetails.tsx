@@ -1,8 +1,9 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { ContactProperty, RequesterDetails } from '@/types';
 import { Flex, Text, theme } from '@/ui';
 
+import { ProfileSection } from './ProfileSection';
 import { getContactPropertyValue, profileProperties } from './profileRules';
 
 export interface RequestorDetailsProps {
@@ -18,8 +19,7 @@ export function RequestorDetails({
   isRequesterDeleted,
 }: RequestorDetailsProps) {
   return (
-    <View style={[styles.section, isRequesterDeleted && styles.faded]}>
-      <Text fontFamily="DMSans_500Medium">Other Details</Text>
+    <ProfileSection title="Other Details" faded={isRequesterDeleted}>
       <Flex gap={16} marginTop={16}>
         {profileProperties(contactProperties).map((property) => (
           <Flex key={property.name} direction="row">
@@ -32,19 +32,11 @@ export function RequestorDetails({
           </Flex>
         ))}
       </Flex>
-    </View>
+    </ProfileSection>
   );
 }
 
 const styles = StyleSheet.create({
-  section: {
-    marginTop: 28,
-    marginHorizontal: 16,
-    paddingTop: 20,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: theme.colors.neutral200,
-  },
-  faded: { opacity: 0.5 },
   label: { width: 120 },
   value: { flex: 1 },
 });

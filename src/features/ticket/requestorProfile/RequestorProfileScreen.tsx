@@ -4,7 +4,6 @@ import {
   ActivityIndicator,
   ScrollView,
   StyleSheet,
-  View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -12,17 +11,16 @@ import Animated, { FadeInDown } from 'react-native-reanimated';
 
 import { routeParams } from '@/constants/routes';
 import { PhoneBottomSheet } from '@/features/ticketActions';
-import { logHttpError } from '@/services/httpError';
 import {
+  useFailureNotice,
   useGetContactProperties,
   useGetRequesterDetails,
   useInfiniteTicketList,
 } from '@/services/queries';
-import { toaster } from '@/services/toaster';
-import { BackButton, MainContainer, Text, theme } from '@/ui';
+import { MainContainer, Text, theme } from '@/ui';
 
+import { BackRow } from '../BackRow';
 import { useTicketDetailsContext } from '../ticketContexts';
-import { useNewFailure } from '../useNewFailure';
 import { ContactContainer } from './ContactContainer';
 import {
   contactIdToFetch,
@@ -36,26 +34,6 @@ import { useContactActions } from './useContactActions';
 
 const NAME_AFTER = 120;
 const LISTED_TICKETS = 5;
-
-function failureToast(line: string, content: string) {
-  return (error: unknown) => {
-    logHttpError(line, error);
-    toaster({ type: 'errorToast', content });
-  };
-}
-
-const detailsFailed = failureToast(
-  'Error while fetching requester details:',
-  'Error while fetching requester details.',
-);
-const propertiesFailed = failureToast(
-  'Error while fetching contact properties:',
-  'Error while fetching contact properties.',
-);
-const ticketsFailed = failureToast(
-  'Error while fetching tickets:',
-  'Error while fetching tickets.',
-);
 
 /** One requester: the contact head, the other details and the latest tickets. */
 export function RequestorProfileScreen() {
@@ -71,9 +49,24 @@ export function RequestorProfileScreen() {
     [requesterId],
   );
   const tickets = useInfiniteTicketList(query);
-  useNewFailure(details.error, details.errorUpdatedAt, detailsFailed);
-  useNewFailure(properties.error, properties.errorUpdatedAt, propertiesFailed);
-  useNewFailure(tickets.error, tickets.errorUpdatedAt, ticketsFailed);
+  useFailureNotice(
+    details.error,
+    details.errorUpdatedAt,
+    'Error while fetching requester details:',
+    'Error while fetching requester details.',
+  );
+  useFailureNotice(
+    properties.error,
+    properties.errorUpdatedAt,
+    'Error while fetching contact properties:',
+    'Error while fetching contact properties.',
+  );
+  useFailureNotice(
+    tickets.error,
+    tickets.errorUpdatedAt,
+    'Error while fetching tickets:',
+    'Error while fetching tickets.',
+  );
 
   const requesterDetails = details.data?.data;
   const isRequesterDeleted = requesterDetails?.isDeleted === true;
@@ -90,8 +83,7 @@ export function RequestorProfileScreen() {
 
   return (
     <MainContainer paddingTop={56}>
-      <View style={[styles.header, scrolled && styles.headerRule]}>
-        <BackButton />
+      <BackRow ruled={scrolled}>
         {scrolled ? (
           <Animated.View
             entering={FadeInDown.duration(150).withInitialValues({
@@ -103,7 +95,7 @@ export function RequestorProfileScreen() {
             </Text>
           </Animated.View>
         ) : null}
-      </View>
+      </BackRow>
       <ScrollView
         ref={scrollRef}
         bounces={false}
@@ -155,16 +147,6 @@ export function RequestorProfileScreen() {
 }
 
 const styles = StyleSheet.create({
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    paddingHorizontal: 12,
-    paddingBottom: 12,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: 'transparent',
-  },
-  headerRule: { borderBottomColor: theme.colors.neutral200 },
   content: { paddingBottom: 40 },
   spinner: { marginTop: 120 },
 });

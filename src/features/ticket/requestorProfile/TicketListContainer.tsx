@@ -7,12 +7,14 @@ import { href, routes } from '@/constants/routes';
 import { PriorityIconsFilled } from '@/icons/lookups';
 import { ChevronDownSVG } from '@/icons/navigation';
 import { setSyncTickets, useAppDispatch } from '@/state';
-import type { Id, RequesterId, Ticket } from '@/types';
+import type { RequesterId, Ticket } from '@/types';
 import { Flex, Text, theme } from '@/ui';
 import { useCaseFieldOptions } from '@/utils/ticketFields';
-import { sameId, type LooseId } from '@/utils/ids';
+import { sameId } from '@/utils/ids';
 
 import { useTicketDetailsContext } from '../ticketContexts';
+import { optionName } from '../topBar/menuRules';
+import { ProfileSection } from './ProfileSection';
 import { requesterFilter } from './profileRules';
 
 /** More tickets than this show as a stack until pressed. */
@@ -29,14 +31,11 @@ export interface TicketListContainerProps {
   scrollToEnd: () => void;
 }
 
-function optionName(options: { id: Id; name: string }[] | undefined, id: LooseId) {
-  return options?.find((option) => sameId(option.id, id))?.name ?? '';
-}
-
 function TicketCard({ ticket, onPress }: { ticket: Ticket; onPress: () => void }) {
   const { getCaseFieldOption } = useCaseFieldOptions();
-  const priority = optionName(getCaseFieldOption('internalName', 'priority'), ticket.priority);
-  const status = optionName(getCaseFieldOption('internalName', 'status'), ticket.status);
+  const priority =
+    optionName(getCaseFieldOption('internalName', 'priority'), ticket.priority) ?? '';
+  const status = optionName(getCaseFieldOption('internalName', 'status'), ticket.status) ?? '';
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.card}>
       <Flex direction="row" align="center" gap={8}>
@@ -98,8 +97,7 @@ export function TicketListContainer({
   };
 
   return (
-    <View style={styles.section}>
-      <Text fontFamily="DMSans_500Medium">{`Tickets by ${requesterName}: ${count}`}</Text>
+    <ProfileSection title={`Tickets by ${requesterName}: ${count}`}>
       {stacked && tickets[0] ? (
         <View style={styles.stack} testID="ticket-stack">
           <View style={[styles.peek, styles.peekFar]} />
@@ -132,18 +130,11 @@ export function TicketListContainer({
           }}
         </Pressable>
       ) : null}
-    </View>
+    </ProfileSection>
   );
 }
 
 const styles = StyleSheet.create({
-  section: {
-    marginTop: 28,
-    marginHorizontal: 16,
-    paddingTop: 20,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: theme.colors.neutral200,
-  },
   card: {
     backgroundColor: theme.colors.white900,
     borderRadius: 12,

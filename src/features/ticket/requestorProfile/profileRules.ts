@@ -19,7 +19,7 @@ import { getLocalDate } from '@/utils/dates';
 import { sameId } from '@/utils/ids';
 
 /** The contact properties the profile lists, when the account defines them. */
-export const PROFILE_PROPERTIES: readonly string[] = [
+const PROFILE_PROPERTIES: readonly string[] = [
   'phone',
   'mobile',
   'jobTitle',

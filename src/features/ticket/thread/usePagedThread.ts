@@ -6,7 +6,7 @@ import { groupRepliesByDate, type ReplyGroup } from '@/utils/grouping';
 import { useReplyContext } from '../ticketContexts';
 import { byCreation } from './threadRules';
 
-export const OLDER_PAGE_THROTTLE_MS = 1500;
+const OLDER_PAGE_THROTTLE_MS = 1500;
 
 /**
  * The thread's days, newest first, and the request for the next older page: one at once, then at

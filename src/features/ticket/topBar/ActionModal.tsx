@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { Modal, Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import { Modal, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
 import { useNetwork } from '@/features/shell';
 import { useSheetTimers } from '@/features/ticketActions';
@@ -8,9 +8,10 @@ import { BinSVG } from '@/icons/viewActions';
 import { share } from '@/platform/share';
 import { toaster } from '@/services/toaster';
 import { useAppSelector } from '@/state';
-import { Box, Text, theme } from '@/ui';
+import { Box, theme } from '@/ui';
 
 import { useTicketDetailsContext } from '../ticketContexts';
+import { DetailChoiceCard } from './DetailChoiceCard';
 import { moreMenuRows, shareMessage } from './menuRules';
 
 export interface ButtonPosition {
@@ -89,31 +90,20 @@ export function ActionModal({
         >
           {rows.includes('MOVE_TO_BIN') ? (
             <>
-              <Pressable
-                accessibilityRole="menuitem"
-                accessibilityLabel="Move to Bin"
+              <DetailChoiceCard
+                label="Move to Bin"
+                icon={<BinSVG size={20} stroke={theme.colors.negative700} />}
+                color={theme.colors.negative700}
                 onPress={() => afterClose(handleOpenDeleteTicketBottomSheet)}
-                style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-              >
-                <BinSVG size={20} stroke={theme.colors.negative700} />
-                <Text fontFamily="DMSans_500Medium" color={theme.colors.negative700}>
-                  Move to Bin
-                </Text>
-              </Pressable>
+              />
               <Box style={styles.divider} />
             </>
           ) : null}
-          <Pressable
-            accessibilityRole="menuitem"
-            accessibilityLabel="Share"
+          <DetailChoiceCard
+            label="Share"
+            icon={<ShareSVG size={20} stroke={theme.colors.secondary800} />}
             onPress={() => afterClose(() => void shareLink())}
-            style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-          >
-            <ShareSVG size={20} stroke={theme.colors.secondary800} />
-            <Text fontFamily="DMSans_500Medium" color={theme.colors.secondary800}>
-              Share
-            </Text>
-          </Pressable>
+          />
         </View>
       </View>
     </Modal>
@@ -137,14 +127,5 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 4 },
     elevation: 4,
   },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    borderRadius: 8,
-  },
-  pressed: { backgroundColor: theme.colors.black50 },
   divider: { height: 1, backgroundColor: theme.colors.neutral100, marginVertical: 8 },
 });

@@ -8,11 +8,19 @@ export interface DetailChoiceCardProps {
   icon: ReactNode;
   /** Drawn at the row's right end. */
   trailing?: ReactNode;
+  /** The label's colour. */
+  color?: string;
   onPress: () => void;
 }
 
-/** One row of the ticket details menu. */
-export function DetailChoiceCard({ label, icon, trailing, onPress }: DetailChoiceCardProps) {
+/** One row of the ticket's menus. */
+export function DetailChoiceCard({
+  label,
+  icon,
+  trailing,
+  color = theme.colors.secondary800,
+  onPress,
+}: DetailChoiceCardProps) {
   return (
     <Pressable
       onPress={onPress}
@@ -21,7 +29,7 @@ export function DetailChoiceCard({ label, icon, trailing, onPress }: DetailChoic
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
       {icon}
-      <Text fontFamily="DMSans_500Medium" color={theme.colors.secondary800} style={styles.label}>
+      <Text fontFamily="DMSans_500Medium" color={color} style={styles.label}>
         {label}
       </Text>
       {trailing}
