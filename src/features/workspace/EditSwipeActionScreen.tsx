@@ -20,8 +20,6 @@ export function EditSwipeActionScreen() {
   const updateSwipeActions = useUpdateSwipeActions();
   const timers = useSheetTimers();
   const sheetRef = useRef<OrvikBottomSheetHandle>(null);
-  const [leftChoice, setLeftChoice] = useState(stored.leftSwipe);
-  const [rightChoice, setRightChoice] = useState(stored.rightSwipe);
   const [isRightSwipeSheet, setIsRightSwipeSheet] = useState(false);
   const [loading, setLoading] = useState<SwipeSaving>({ leftSwipe: false, rightSwipe: false });
 
@@ -33,16 +31,10 @@ export function EditSwipeActionScreen() {
     sheetRef.current?.close();
     const actions =
       side === 'leftSwipe'
-        ? { leftSwipe: value, rightSwipe: rightChoice }
-        : { leftSwipe: leftChoice, rightSwipe: value };
+        ? { leftSwipe: value, rightSwipe: stored.rightSwipe }
+        : { leftSwipe: stored.leftSwipe, rightSwipe: value };
     timers.nextFrame(() => {
-      if (side === 'leftSwipe') {
-        setLeftChoice(value);
-        dispatch(setLeftSwipe(value));
-      } else {
-        setRightChoice(value);
-        dispatch(setRightSwipe(value));
-      }
+      dispatch(side === 'leftSwipe' ? setLeftSwipe(value) : setRightSwipe(value));
       setSaving(side, true);
       void updateSwipeActions(actions).finally(() => setSaving(side, false));
     });
@@ -77,8 +69,8 @@ export function EditSwipeActionScreen() {
       <SwipeSelectionBottomSheet
         ref={sheetRef}
         isRightSwipeSheet={isRightSwipeSheet}
-        selectedLeftSwipeAction={leftChoice}
-        selectedRightSwipeAction={rightChoice}
+        selectedLeftSwipeAction={stored.leftSwipe}
+        selectedRightSwipeAction={stored.rightSwipe}
         handleSwipeActionPress={(value) => handleChoice('leftSwipe', value)}
         handleSwipeActionRightPress={(value) => handleChoice('rightSwipe', value)}
       />

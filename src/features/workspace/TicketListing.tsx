@@ -1,5 +1,5 @@
 import { debounce } from 'es-toolkit/function';
-import { useFocusEffect, useNavigation } from 'expo-router';
+import { useNavigation } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler, Keyboard, StyleSheet, View, type TextInput } from 'react-native';
 
@@ -13,6 +13,7 @@ import { SearchResultsContainer } from './search/SearchResultsContainer';
 import { SearchToggle } from './search/SearchToggle';
 import { TopBar } from './search/TopBar';
 import { useFailureToast } from './search/useFailureToast';
+import { useRefetchOnRefocus } from './useRefetchOnRefocus';
 
 /** The "All Tickets" tab: the view's name and the search box over the list or the search results. */
 export function TicketListing() {
@@ -31,17 +32,7 @@ export function TicketListing() {
   );
 
   // The provider has just loaded the list on the first focus; every later one loads it again.
-  const refetch = useRef(data?.refetch);
-  useEffect(() => {
-    refetch.current = data?.refetch;
-  });
-  const focusedOnce = useRef(false);
-  useFocusEffect(
-    useCallback(() => {
-      if (focusedOnce.current) void refetch.current?.();
-      focusedOnce.current = true;
-    }, []),
-  );
+  useRefetchOnRefocus(data?.refetch);
 
   const debouncer = useMemo(() => debounce(setDebouncedSearchValue, SEARCH_DEBOUNCE_MS), []);
   useEffect(() => () => debouncer.cancel(), [debouncer]);

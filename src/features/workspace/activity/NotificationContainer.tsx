@@ -1,7 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
-import { useFocusEffect } from 'expo-router';
 import { throttle } from 'es-toolkit/function';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { notificationFilters } from '@/constants/activity';
@@ -10,12 +9,11 @@ import { useFailureNotice, useInfiniteTicketNotifications } from '@/services/que
 import { Text, TopLoader, theme } from '@/ui';
 import { groupNotificationsByDate } from '@/utils/grouping';
 
+import { PAGE_THROTTLE_MS } from '../list/useNextPageLoader';
+import { useRefetchOnRefocus } from '../useRefetchOnRefocus';
 import { FilterChips } from './FilterChips';
 import { NotificationCard } from './NotificationCard';
 import { actionOf, feedRows, getNotificationEmptyState, type FeedRow } from './feedRules';
-
-/** Between two asks for the next page. */
-const PAGE_THROTTLE_MS = 1500;
 
 /** The chips and the chosen filter's feed, grouped by day, loaded page by page. */
 export function NotificationContainer() {
@@ -34,19 +32,7 @@ export function NotificationContainer() {
     [feed.data],
   );
 
-  // The focus listener outlives renders: it reads the feed here.
-  const latest = useRef(feed);
-  useEffect(() => {
-    latest.current = feed;
-  });
-
-  const focusedBefore = useRef(false);
-  useFocusEffect(
-    useCallback(() => {
-      if (focusedBefore.current) void latest.current.refetch();
-      focusedBefore.current = true;
-    }, []),
-  );
+  useRefetchOnRefocus(feed.refetch);
 
   const askNextPage = useMemo(
     () =>

@@ -2,6 +2,8 @@ import { hasPrivilege, privileges } from '@/constants/features';
 import { permissionTypes, type PermissionType } from '@/constants/ticketViews';
 import type { CustomView, CustomViewForm, FilterCondition, Id, Team } from '@/types';
 
+import { savedForm } from '../filters/footerRules';
+
 /** The longest name the editor takes. */
 export const NAME_LIMIT = 24;
 
@@ -47,11 +49,6 @@ interface FormSource {
   filters: readonly FilterCondition[];
 }
 
-/** A saved view holds no phone-made marks. */
-function withoutNewMark({ isNew: _isNew, ...condition }: FilterCondition): FilterCondition {
-  return condition;
-}
-
 /**
  * The form the editor starts with, members in the order the service is sent them: a new view
  * from the handed-over conditions, or the handed-over view as it is.
@@ -65,7 +62,7 @@ export function buildViewForm(
     return {
       name: '',
       permissionType: preselectedPermission(rights),
-      properties: { filters: filters.map(withoutNewMark) },
+      properties: { filters: savedForm(filters) },
       createdBy: agentId,
       lastEditedBy: agentId,
       teamIds: [],

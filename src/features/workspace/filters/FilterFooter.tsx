@@ -16,7 +16,6 @@ import type { SetSelectedFilters } from './useWriteCondition';
 export interface FilterFooterProps {
   setIsReset: (isReset: boolean) => void;
   presentActionsBottomSheet: () => void;
-  disabled: boolean;
   selectedFilters: FilterCondition[];
   setSelectedFilters: SetSelectedFilters;
   isCustomView: boolean;
@@ -26,7 +25,6 @@ export interface FilterFooterProps {
 export function FilterFooter({
   setIsReset,
   presentActionsBottomSheet,
-  disabled,
   selectedFilters,
   setSelectedFilters,
   isCustomView,
@@ -34,6 +32,7 @@ export function FilterFooter({
   const dispatch = useAppDispatch();
   const list = useGlobalDataContext();
   const count = matchingCount(list?.ticketCount ?? 0, list?.ticketLoading ?? false);
+  const disabled = selectedFilters.length === 0;
 
   const handleResetFilters = () => {
     if (isCustomView) {

@@ -182,7 +182,6 @@ export function SearchFilterScreen() {
       </View>
       {stepState.step === 1 ? (
         <FilterFooter
-          disabled={selectedFilters.length === 0}
           setIsReset={setIsReset}
           presentActionsBottomSheet={() => actionsSheetRef.current?.expand()}
           selectedFilters={selectedFilters}

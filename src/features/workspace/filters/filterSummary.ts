@@ -9,6 +9,7 @@ import type {
   TimeRange,
 } from '@/types';
 import { getLocalDate } from '@/utils/dates';
+import { isRecord } from '@/utils/guards';
 
 import { canBeUnassigned, filterKind, isOptionKind } from './filterConditions';
 import type { FilterEntry } from './filterFieldList';
@@ -27,19 +28,15 @@ export function conditionOf(
   return conditions.find((condition) => condition.fieldId === fieldId);
 }
 
-function isRecordValue(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function listOf<T>(value: FilterCondition['value'], keep: (item: unknown) => item is T): T[] {
   return Array.isArray(value) ? (value as unknown[]).filter(keep) : [];
 }
 
 const isText = (item: unknown): item is Id => typeof item === 'string' || typeof item === 'number';
 const isRequester = (item: unknown): item is RequesterFilterValue =>
-  isRecordValue(item) && item.id != null;
+  isRecord(item) && item.id != null;
 const isLevel = (item: unknown): item is NestedFilterLevel =>
-  isRecordValue(item) && typeof item.name === 'string';
+  isRecord(item) && typeof item.name === 'string';
 
 function optionNames(entry: FilterEntry, condition: FilterCondition, lookups: SummaryLookups) {
   const kind = filterKind(entry);
@@ -66,7 +63,7 @@ function dateSummary(condition: FilterCondition): string | undefined {
   if (!name) return undefined;
   if (condition.properties?.hasNoValue) return name;
   const { value } = condition;
-  if (condition.comparator?.value === filterDateOptions.CUSTOM.value && isRecordValue(value)) {
+  if (condition.comparator?.value === filterDateOptions.CUSTOM.value && isRecord(value)) {
     const range = value as unknown as TimeRange;
     // A range confirmed without an end runs up to today.
     return `${name}: ${dateText(range.start)} - ${dateText(range.end)}`;

@@ -1,5 +1,4 @@
 import { router } from 'expo-router';
-import { useMemo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
@@ -7,11 +6,10 @@ import { href } from '@/constants';
 import { useAppSelector } from '@/state';
 import type { Ticket } from '@/types';
 import { Flex, Text } from '@/ui';
-import { useCaseFieldOptions } from '@/utils/ticketFields';
 
-import { getDueState, isSlaOn, showsUnreadMarks, unreadCount } from '../ticketCard/cardRules';
-import { CountPill } from '../ticketCard/CountPill';
-import { returnDue } from '../ticketCard/returnDue';
+import { showsUnreadMarks, unreadCount } from '../ticketCard/cardRules';
+import { UnreadBadge } from '../ticketCard/UnreadBadge';
+import { useDuePill } from '../ticketCard/useDuePill';
 
 export interface MinimalTicketCardProps extends Pick<
   Ticket,
@@ -34,22 +32,10 @@ export interface MinimalTicketCardProps extends Pick<
 /** A ticket hit of the search: its number, requester and due pill over its subject. */
 export function MinimalTicketCard(props: MinimalTicketCardProps) {
   const { displayId, subject, requester, hasUnreadMessages, isLast } = props;
-  const { due, firstResponseDue, resolutionTime, firstResponseTime, createdAt } = props;
   const theme = useTheme();
   const view = useAppSelector((state) => state.syncTickets.currentView.value);
-  const features = useAppSelector((state) => state.session.session.account?.features);
-  const { getCaseFieldOption } = useCaseFieldOptions();
-  const statusName = getCaseFieldOption('internalName', 'status')?.find(
-    (option) => option.id === props.statusId,
-  )?.name;
-  const slaOn = isSlaOn(features, statusName);
-  const dueState = useMemo(
-    () =>
-      getDueState({ due, firstResponseDue, resolutionTime, firstResponseTime, createdAt }, slaOn),
-    [due, firstResponseDue, resolutionTime, firstResponseTime, createdAt, slaOn],
-  );
   const unread = showsUnreadMarks(view, hasUnreadMessages);
-  const pill = returnDue(dueState, theme);
+  const pill = useDuePill(props, props.statusId);
 
   return (
     <Pressable
@@ -91,13 +77,7 @@ export function MinimalTicketCard(props: MinimalTicketCardProps) {
         >
           {subject}
         </Text>
-        {unread ? (
-          <CountPill paddingHorizontal={4} paddingVertical={1}>
-            <Text fontSize={12} fontFamily="DMSans_500Medium" color="white">
-              {unreadCount(hasUnreadMessages)}
-            </Text>
-          </CountPill>
-        ) : null}
+        {unread ? <UnreadBadge count={unreadCount(hasUnreadMessages)} /> : null}
       </Flex>
     </Pressable>
   );

@@ -1,16 +1,6 @@
-import { useEffect, useState } from 'react';
-import { Keyboard } from 'react-native';
+import { useGetKeyboardHeight } from '@/ui';
 
 /** Whether the on-screen keyboard is shown, from its did-show and did-hide events. */
 export function useKeyboardVisible(): boolean {
-  const [visible, setVisible] = useState(false);
-  useEffect(() => {
-    const shown = Keyboard.addListener('keyboardDidShow', () => setVisible(true));
-    const hidden = Keyboard.addListener('keyboardDidHide', () => setVisible(false));
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
-  }, []);
-  return visible;
+  return useGetKeyboardHeight() > 0;
 }

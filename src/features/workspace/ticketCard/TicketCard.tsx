@@ -1,5 +1,5 @@
 import { router } from 'expo-router';
-import { memo, useMemo } from 'react';
+import { memo } from 'react';
 import { Pressable } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
@@ -12,16 +12,9 @@ import { Flex, Text } from '@/ui';
 import { getRelativeTime } from '@/utils/dates';
 import { useCaseFieldOptions } from '@/utils/ticketFields';
 
-import {
-  getDueState,
-  getPreviewLine,
-  isSlaOn,
-  showsUnreadMarks,
-  unreadCount,
-  type PreviewIcon,
-} from './cardRules';
-import { CountPill } from './CountPill';
-import { returnDue } from './returnDue';
+import { getPreviewLine, showsUnreadMarks, unreadCount, type PreviewIcon } from './cardRules';
+import { UnreadBadge } from './UnreadBadge';
+import { useDuePill } from './useDuePill';
 
 export interface TicketCardProps extends Pick<
   Ticket,
@@ -59,24 +52,13 @@ const GLYPH_COLUMN = 22;
 function TicketCardRow(props: TicketCardProps) {
   const { displayId, requester, subject, updatedAt, hasUnreadMessages, currentView, isLast } =
     props;
-  const { due, firstResponseDue, resolutionTime, firstResponseTime, createdAt } = props;
   const theme = useTheme();
-  const features = useAppSelector((state) => state.session.session.account?.features);
   const userId = useAppSelector((state) => state.session.session.user?.id);
   const { getCaseFieldOption } = useCaseFieldOptions();
-
-  const optionName = (internalName: string, id: string | undefined) =>
-    getCaseFieldOption('internalName', internalName)?.find((option) => option.id === id)?.name;
-  const statusName = optionName('status', props.statusId);
-  const priorityName = optionName('priority', props.priorityId);
-
-  const slaOn = useMemo(() => isSlaOn(features, statusName), [features, statusName]);
-  // Worked out from the values it reads only: the pill does not change as time passes.
-  const dueState = useMemo(
-    () =>
-      getDueState({ due, firstResponseDue, resolutionTime, firstResponseTime, createdAt }, slaOn),
-    [due, firstResponseDue, resolutionTime, firstResponseTime, createdAt, slaOn],
-  );
+  const priorityName = getCaseFieldOption('internalName', 'priority')?.find(
+    (option) => option.id === props.priorityId,
+  )?.name;
+  const duePill = useDuePill(props, props.statusId);
   const preview = getPreviewLine(props, userId);
   const PreviewIconOf = preview.icon ? previewIcons[preview.icon] : undefined;
   const unread = showsUnreadMarks(currentView, hasUnreadMessages);
@@ -109,14 +91,8 @@ function TicketCardRow(props: TicketCardProps) {
           {requester?.fullName || requester?.email}
         </Text>
         <Flex direction="row" align="center" gap={6} style={{ marginLeft: 'auto' }}>
-          {returnDue(dueState, theme)}
-          {unread ? (
-            <CountPill paddingHorizontal={4} paddingVertical={1}>
-              <Text fontSize={12} fontFamily="DMSans_500Medium" color="white">
-                {unreadCount(hasUnreadMessages)}
-              </Text>
-            </CountPill>
-          ) : null}
+          {duePill}
+          {unread ? <UnreadBadge count={unreadCount(hasUnreadMessages)} /> : null}
         </Flex>
       </Flex>
       <Flex direction="row" align="center" gap={8} marginTop={4}>

@@ -30,7 +30,7 @@ export function isSlaOn(
   );
 }
 
-type DueInputs = Pick<
+export type DueInputs = Pick<
   Ticket,
   'due' | 'resolutionTime' | 'firstResponseDue' | 'firstResponseTime' | 'createdAt'
 >;

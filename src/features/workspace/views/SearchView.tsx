@@ -9,12 +9,11 @@ import { storage, StorageKeys } from '@/services/storage';
 import { useDeleteCustomView } from '@/services/writes';
 import { setSyncTickets, useAppDispatch, useAppSelector } from '@/state';
 import type { CustomView, DefaultView, Id } from '@/types';
-import { MainContainer, TopLoader, type OrvikBottomSheetHandle } from '@/ui';
+import { MainContainer, SearchTopBar, TopLoader, type OrvikBottomSheetHandle } from '@/ui';
 import { viewSelection } from '@/utils/viewSelection';
 
 import { CustomViewBottomSheet } from './CustomViewBottomSheet';
 import { DeleteViewBottomSheet } from './DeleteViewBottomSheet';
-import { SearchViewTopBar } from './SearchViewTopBar';
 import { ViewsListContainer } from './ViewsListContainer';
 import { assigneeField, builtInChoice, builtInViews, matchingViews } from './viewRules';
 
@@ -88,7 +87,12 @@ export function SearchView() {
   const name = selectedCustomView?.name ?? '';
   return (
     <MainContainer paddingTop={56}>
-      <SearchViewTopBar viewSearch={viewSearch} handleViewSearch={setViewSearch} />
+      <SearchTopBar
+        value={viewSearch}
+        onChangeText={setViewSearch}
+        placeholder="Search Views"
+        onBack={() => router.back()}
+      />
       <View style={styles.list}>
         <TopLoader isLoading={customViewsQuery.isPending} />
         <ViewsListContainer

@@ -2,9 +2,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '@/state';
 import type { CustomView, DefaultView } from '@/types';
-import { Text, theme } from '@/ui';
+import { ChoiceRow, Text, theme } from '@/ui';
 
-import { ViewCard } from './ViewCard';
 import { isCurrentBuiltIn, isCurrentCustom } from './viewRules';
 
 interface ViewsListContainerProps {
@@ -36,10 +35,10 @@ export function ViewsListContainer({
   return (
     <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
       {tempViews.map((view) => (
-        <ViewCard
+        <ChoiceRow
           key={view.value}
           label={view.name}
-          isSelected={isCurrentBuiltIn(view, currentView)}
+          selected={isCurrentBuiltIn(view, currentView)}
           onPress={() => handleViewSelect(view)}
         />
       ))}
@@ -57,11 +56,10 @@ export function ViewsListContainer({
             CUSTOM VIEWS
           </Text>
           {tempCustomViews.map((view) => (
-            <ViewCard
+            <ChoiceRow
               key={`custom_view_${view.id}`}
               label={view.name}
-              isCustom
-              isSelected={isCurrentCustom(view, currentView)}
+              selected={isCurrentCustom(view, currentView)}
               onPress={() => handleViewSelect(view)}
               onLongPress={view.canSave === true ? () => handleOpenBottomSheet(view) : undefined}
             />
