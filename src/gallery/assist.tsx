@@ -1,14 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
-import { dravosOptions, type DravoOption } from '@/constants';
 import {
   DravosContentBottomSheet,
   DravosOptionsBottomSheet,
-  getAIResponse,
-  getToklasCount,
   ImageBottomSheet,
-  storedToklasCount,
+  useDravoAssist,
 } from '@/features/compose';
 import { DravoSVG } from '@/icons/assist';
 import type { ComposerAttachment } from '@/services/attachments';
@@ -25,6 +22,8 @@ import {
 
 /** The gallery stands outside a session: the demo account's quota. */
 const QUOTA = 40;
+/** The stand-in editor has no handle: a taken result reaches it through the body alone. */
+const NO_EDITOR = { current: null };
 const SAMPLE_BODY =
   '<p>Thanks for waiting. Please read the <a href="https://help.example/docs">docs</a> ' +
   'before Friday.</p>';
@@ -35,15 +34,10 @@ const SAMPLE_BODY =
  */
 export default function AssistGallery() {
   const keyboardHeight = useGetKeyboardHeight();
-  const optionsRef = useRef<OrvikBottomSheetHandle>(null);
-  const contentRef = useRef<OrvikBottomSheetHandle>(null);
   const imageRef = useRef<OrvikBottomSheetHandle>(null);
 
   const [body, setBody] = useState(SAMPLE_BODY);
-  const [dravoOptions, setDravoOptions] = useState<DravoOption>(dravosOptions[0]);
-  const [dravoLoading, setDravoLoading] = useState(false);
-  const [aiResponse, setAiResponse] = useState('');
-  const [toklasLeft, setToklasLeft] = useState(() => storedToklasCount(QUOTA));
+  const dravo = useDravoAssist({ quota: QUOTA, body, setBody, editorRef: NO_EDITOR });
   const [openImageModal, setOpenImageModal] = useState(false);
   const [attachments, setAttachments] = useState<ComposerAttachment[]>([]);
 
@@ -55,22 +49,6 @@ export default function AssistGallery() {
     else imageRef.current?.close();
   }, [openImageModal]);
 
-  const handleDravoResponse = async (style: DravoOption) => {
-    if ((getToklasCount(QUOTA) ?? 0) > 0) setAiResponse('');
-    setDravoOptions(style);
-    optionsRef.current?.close();
-    contentRef.current?.expand();
-    const answer = await getAIResponse(style.label, body, setDravoLoading, QUOTA);
-    if (!answer) return;
-    setAiResponse(answer.result);
-    if (answer.toklasLeft !== undefined) setToklasLeft(answer.toklasLeft);
-  };
-
-  const handleUpdateDravo = () => {
-    contentRef.current?.close();
-    setBody(aiResponse);
-  };
-
   return (
     <MainContainer paddingTop={24} testID="assist-gallery">
       <ScrollView contentContainerStyle={styles.page}>
@@ -79,7 +57,7 @@ export default function AssistGallery() {
             AI assist and photos
           </Text>
           <Pressable
-            onPress={() => optionsRef.current?.expand()}
+            onPress={dravo.openOptions}
             style={({ pressed }) => [styles.aiButton, pressed && styles.aiPressed]}
             accessibilityLabel="AI assist"
             testID="assist-ai-button"
@@ -107,24 +85,21 @@ export default function AssistGallery() {
       </ScrollView>
 
       <DravosOptionsBottomSheet
-        bottomSheetRef={optionsRef}
-        handleDravoResponse={handleDravoResponse}
+        bottomSheetRef={dravo.optionsSheetRef}
+        handleDravoResponse={dravo.handleDravoResponse}
         bottomInset={keyboardHeight}
       />
       <DravosContentBottomSheet
-        bottomSheetRef={contentRef}
-        handlePresentModalPress={() => {
-          contentRef.current?.close();
-          optionsRef.current?.expand();
-        }}
-        handleCloseContentModalPress={() => contentRef.current?.close()}
-        dravoOptions={dravoOptions}
+        bottomSheetRef={dravo.contentSheetRef}
+        handlePresentModalPress={dravo.handlePresentModalPress}
+        handleCloseContentModalPress={dravo.handleCloseContentModalPress}
+        dravoOptions={dravo.dravoOptions}
         body={body}
-        dravoLoading={dravoLoading}
-        aiResponse={aiResponse}
-        handleDravoResponse={handleDravoResponse}
-        handleUpdateDravo={handleUpdateDravo}
-        toklasLeft={toklasLeft}
+        dravoLoading={dravo.dravoLoading}
+        aiResponse={dravo.aiResponse}
+        handleDravoResponse={dravo.handleDravoResponse}
+        handleUpdateDravo={dravo.handleUpdateDravo}
+        toklasLeft={dravo.toklasLeft}
         bottomInset={keyboardHeight}
       />
       <ImageBottomSheet

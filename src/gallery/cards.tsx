@@ -1,9 +1,8 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { ScrollView } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { TicketCard, type TicketCardProps } from '@/features/workspace';
-import { rootReducer, setCustomFields, setSession } from '@/state';
+import { makeStore, setCustomFields, setSession } from '@/state';
 import type { CustomField } from '@/types';
 import { MainContainer, Text } from '@/ui';
 
@@ -34,7 +33,7 @@ const fields: CustomField[] = [
 
 /** A store of its own: the cards read the session and the field definitions from it. */
 function galleryStore() {
-  const store = configureStore({ reducer: rootReducer });
+  const store = makeStore();
   store.dispatch(
     setSession({
       account: { features: ['CASE_MANAGEMENT', 'TICKETS_SLA_MANAGEMENT'] },

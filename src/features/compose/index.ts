@@ -8,6 +8,5 @@ export {
   DravosOptionsBottomSheet,
   type DravosOptionsBottomSheetProps,
 } from './assist/DravosOptionsBottomSheet';
-export { getAIResponse, type AIResponse } from './assist/getAIResponse';
-export { getToklasCount, storedToklasCount } from './assist/credits';
+export { useDravoAssist } from './reply/useDravoAssist';
 export { ImageBottomSheet, type ImageBottomSheetProps } from './photos/ImageBottomSheet';

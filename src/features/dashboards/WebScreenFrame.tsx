@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { FeatureSwitch } from '@/features/shell';
 
 /** The header colour under both web screens' headers and panels. */
-export const WEB_HEADER_COLOR = '#36737a';
+const WEB_HEADER_COLOR = '#36737a';
 
 /** A web screen: its header's left side and the feature switch on the header colour, then the panel. */
 export function WebScreenFrame({

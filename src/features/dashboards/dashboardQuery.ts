@@ -3,7 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import { getDashboard } from '@/services/api';
 
 /** The dashboard list's own cache key, apart from the shared key table. */
-export const DASHBOARD_DATA = 'dashboardData';
+const DASHBOARD_DATA = 'dashboardData';
 
 export function useGetDashboardData(token: string | null) {
   return useQuery({

@@ -6,7 +6,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Text, type TextProps } from '@/ui';
 
 /** The AI gradient's colours, spread evenly on the sheets. */
-export const AI_COLOURS = ['#3A868F', '#AD97EC', '#F4B0B0'] as const;
+const AI_COLOURS = ['#3A868F', '#AD97EC', '#F4B0B0'] as const;
 
 /** The options sheet's background: a light sweep from right to left under the white list. */
 export function GradientBackground({ style }: { style?: StyleProp<ViewStyle> }) {

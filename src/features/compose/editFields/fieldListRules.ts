@@ -118,7 +118,7 @@ export function fieldKind(field: Pick<CustomField, 'isDefault' | 'internalName' 
 }
 
 /** A built-in field's ticket member, or a custom field's entry ({} when the ticket has none). */
-export function getSelectedFieldValues(
+function getSelectedFieldValues(
   ticket: Partial<Ticket>,
   field: Pick<CustomField, 'id' | 'internalName' | 'isDefault'>,
 ): Id | null | Partial<CustomFieldValue> {

@@ -1,7 +1,8 @@
-import { Fragment, useEffect, useRef, useState, type Ref } from 'react';
+import { Fragment, useState, type Ref } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { ScrollView } from 'react-native-gesture-handler';
 
+import { useSheetTimers } from '@/features/ticketActions';
 import { CameraSVG } from '@/icons/media';
 import { PrimaryTick } from '@/icons/search';
 import { mediaPicker, type PickedMedia } from '@/platform/mediaPicker';
@@ -53,13 +54,9 @@ export function ImageBottomSheet({
 }: ImageBottomSheetProps) {
   const { album, loading, getAlbums, libraryAvailable } = useAlbum();
   const [selection, setSelection] = useState<AlbumItem[]>([]);
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const timers = useSheetTimers();
 
-  useEffect(() => () => timers.current.forEach(clearTimeout), []);
-
-  const closeSoon = () => {
-    timers.current.push(setTimeout(() => setOpenImageModal(false), CLOSE_DELAY_MS));
-  };
+  const closeSoon = () => timers.after(CLOSE_DELAY_MS, () => setOpenImageModal(false));
 
   const attach = (files: readonly PickedMedia[] | readonly AlbumItem[]) =>
     handleAttachment(files.map(normalisePickedFile), attachments, setAttachments, handleUpload);

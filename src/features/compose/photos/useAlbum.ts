@@ -8,7 +8,7 @@ import type { AlbumItem } from './AssetTile';
 const ALBUM_SIZE = 14;
 
 /** A local file's size in bytes; nothing when it is missing or cannot be read. */
-export async function getFileSize(uri: string): Promise<number | undefined> {
+async function getFileSize(uri: string): Promise<number | undefined> {
   try {
     const info = await mediaLibrary.fileInfo(uri);
     if (info.exists) return info.size;

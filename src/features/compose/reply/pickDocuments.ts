@@ -4,7 +4,7 @@ import type { PickedFile } from '@/services/attachments';
 import { errorText } from '@/services/httpError';
 
 /** The kinds of file the composer takes from the document picker. */
-export const DOCUMENT_TYPES = [
+const DOCUMENT_TYPES = [
   'application/pdf',
   'application/msword',
   'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
@@ -20,7 +20,7 @@ export const DOCUMENT_TYPES = [
 ];
 
 /** The failure codes of a pick; a cancel is one of them. */
-export const PICKER_ERROR_CODES = {
+const PICKER_ERROR_CODES = {
   IN_PROGRESS: 'IN_PROGRESS',
   UNABLE_TO_OPEN_FILE_TYPE: 'UNABLE_TO_OPEN_FILE_TYPE',
   OPERATION_CANCELED: 'OPERATION_CANCELED',
