@@ -1,5 +1,1 @@
-import { lazyScreen } from '@/features/shell';
-
-export default lazyScreen(() =>
-  import('@/features/auth').then((module) => module.AuthenticationScreen),
-);
+export { AuthenticationScreen as default } from '@/features/auth';

@@ -1,5 +1,1 @@
-import { lazyScreen } from '@/features/shell';
-
-export default lazyScreen(() =>
-  import('@/features/auth').then((module) => module.ChooseAccountScreen),
-);
+export { ChooseAccountScreen as default } from '@/features/auth';

@@ -1,3 +1,1 @@
-import { lazyScreen } from '@/features/shell';
-
-export default lazyScreen(() => import('@/features/auth').then((module) => module.LoginScreen));
+export { LoginScreen as default } from '@/features/auth';
