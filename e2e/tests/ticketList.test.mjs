@@ -26,6 +26,19 @@ async function openTickets() {
 
 const syncPages = () => requestsTo(app, 'POST', SYNC).map((r) => r.query.page);
 
+/**
+ * Scrolls to the end until the list asks for its `count`th page. A wheel that lands while the
+ * previous page is still on its way finds no rows to scroll past, so the wheel is given again on
+ * the next frames; the app must still ask for each page only once.
+ */
+async function scrollUntilPageAsked(page, count) {
+  for (let turn = 0; turn < 200 && syncPages().length < count; turn += 1) {
+    await page.mouse.wheel(0, 5000);
+    await page.waitForFunction(() => new Promise((done) => requestAnimationFrame(done)));
+  }
+  await waitForRequest(app, 'POST', SYNC, count, 1000);
+}
+
 describe('the ticket list', () => {
   test('shows the first page and asks for page 2 once when scrolled to the end', async () => {
     const { page, errors } = await openTickets();
@@ -35,10 +48,7 @@ describe('the ticket list', () => {
 
     // 60 tickets: four pages of 15, each asked once, and nothing after the count.
     await page.getByTestId('ticket-list').hover();
-    for (let count = 2; count <= 4; count += 1) {
-      await page.mouse.wheel(0, 5000);
-      await waitForRequest(app, 'POST', SYNC, count, 10000);
-    }
+    for (let count = 2; count <= 4; count += 1) await scrollUntilPageAsked(page, count);
     // The last page's rows are drawn at the end, and no fifth page is asked for.
     await page.mouse.wheel(0, 5000);
     await page.locator('[data-testid^="ticket-card-"]').last().waitFor();
