@@ -1,12 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
-import {
-  DravosContentBottomSheet,
-  DravosOptionsBottomSheet,
-  ImageBottomSheet,
-  useDravoAssist,
-} from '@/features/compose';
+import { DravoSheets, ImageBottomSheet, useDravoAssist } from '@/features/compose';
 import { DravoSVG } from '@/icons/assist';
 import type { ComposerAttachment } from '@/services/attachments';
 import { setAxiosDefaults } from '@/services/httpSession';
@@ -84,24 +79,7 @@ export default function AssistGallery() {
         </Box>
       </ScrollView>
 
-      <DravosOptionsBottomSheet
-        bottomSheetRef={dravo.optionsSheetRef}
-        handleDravoResponse={dravo.handleDravoResponse}
-        bottomInset={keyboardHeight}
-      />
-      <DravosContentBottomSheet
-        bottomSheetRef={dravo.contentSheetRef}
-        handlePresentModalPress={dravo.handlePresentModalPress}
-        handleCloseContentModalPress={dravo.handleCloseContentModalPress}
-        dravoOptions={dravo.dravoOptions}
-        body={body}
-        dravoLoading={dravo.dravoLoading}
-        aiResponse={dravo.aiResponse}
-        handleDravoResponse={dravo.handleDravoResponse}
-        handleUpdateDravo={dravo.handleUpdateDravo}
-        toklasLeft={dravo.toklasLeft}
-        bottomInset={keyboardHeight}
-      />
+      <DravoSheets dravo={dravo} body={body} bottomInset={keyboardHeight} />
       <ImageBottomSheet
         imageBottomSheetRef={imageRef}
         setOpenImageModal={setOpenImageModal}

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { PrimaryTick } from '@/icons/search';
@@ -10,10 +11,21 @@ interface ChoiceRowProps {
   selected: boolean;
   onPress: () => void;
   onLongPress?: () => void;
+  /** Drawn before the label, such as an avatar. */
+  leading?: ReactNode;
+  /** Drawn after the label while the row is not the current one, such as a chevron. */
+  trailing?: ReactNode;
 }
 
 /** One row of a list of choices: tinted and ticked while it is the current one. */
-export function ChoiceRow({ label, selected, onPress, onLongPress }: ChoiceRowProps) {
+export function ChoiceRow({
+  label,
+  selected,
+  onPress,
+  onLongPress,
+  leading,
+  trailing,
+}: ChoiceRowProps) {
   return (
     <Pressable
       role="button"
@@ -26,10 +38,11 @@ export function ChoiceRow({ label, selected, onPress, onLongPress }: ChoiceRowPr
         selected ? styles.selected : pressed ? styles.pressed : null,
       ]}
     >
+      {leading}
       <Text numberOfLines={1} ellipsizeMode="tail" style={styles.label}>
         {label}
       </Text>
-      {selected ? <PrimaryTick /> : null}
+      {selected ? <PrimaryTick /> : trailing}
     </Pressable>
   );
 }
@@ -41,6 +54,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 8,
     paddingHorizontal: 16,
+    paddingVertical: 8,
   },
   selected: { backgroundColor: '#4A9CA626' },
   pressed: { backgroundColor: theme.colors.black50 },

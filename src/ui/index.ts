@@ -19,6 +19,7 @@ export {
 } from './bottomSheet/OrvikBottomSheetModal';
 export type { SheetHeaderStyle } from './bottomSheet/SheetHeader';
 export { SheetTextInput } from './bottomSheet/SheetTextInput';
+export { SheetSearchRow } from './bottomSheet/SheetSearchRow';
 export { ToastCard, toastConfig } from './toast/toastConfig';
 export { fontFaces } from './fonts';
 export { Avatar, type AvatarProps } from './avatar/Avatar';

@@ -7,6 +7,7 @@ import type {
   CustomField,
   CustomFieldValue,
   DisplayId,
+  Id,
   Team,
   Ticket,
   TicketUser,
@@ -22,6 +23,15 @@ function findField(
   value: unknown,
 ): CustomField | undefined {
   return fields.find((field) => field[key] === value);
+}
+
+/** The level definitions of a dependent field, found by their top-level id. */
+export function levelFields(customFields: readonly CustomField[], fieldId: Id): CustomField[] {
+  return customFields.filter(
+    (field) =>
+      field.type === CASE_FIELD_TYPES.NESTEDFIELD_CHILD.name &&
+      field.properties?.topLevelId === fieldId,
+  );
 }
 
 /** Look-ups in the account's field definitions; all find nothing until the definitions have loaded. */

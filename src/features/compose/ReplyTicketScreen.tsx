@@ -11,8 +11,7 @@ import { useAppSelector } from '@/state';
 import { MainContainer, useGetKeyboardHeight, type OrvikBottomSheetHandle } from '@/ui';
 import { addReply } from '@/utils/thread';
 
-import { DravosContentBottomSheet } from './assist/DravosContentBottomSheet';
-import { DravosOptionsBottomSheet } from './assist/DravosOptionsBottomSheet';
+import { DravoSheets } from './assist/DravoSheets';
 import { ImageBottomSheet } from './photos/ImageBottomSheet';
 import type { ReplyEditorHandle } from './reply/editor/editorContract';
 import ReplyEditor from './reply/editor/ReplyEditor';
@@ -151,24 +150,7 @@ export function ReplyTicketScreen() {
           dom={EDITOR_DOM_OPTIONS}
         />
       </View>
-      <DravosOptionsBottomSheet
-        bottomSheetRef={dravo.optionsSheetRef}
-        handleDravoResponse={dravo.handleDravoResponse}
-        bottomInset={keyboardHeight}
-      />
-      <DravosContentBottomSheet
-        bottomSheetRef={dravo.contentSheetRef}
-        handlePresentModalPress={dravo.handlePresentModalPress}
-        handleCloseContentModalPress={dravo.handleCloseContentModalPress}
-        dravoOptions={dravo.dravoOptions}
-        body={body}
-        dravoLoading={dravo.dravoLoading}
-        aiResponse={dravo.aiResponse}
-        handleDravoResponse={dravo.handleDravoResponse}
-        handleUpdateDravo={dravo.handleUpdateDravo}
-        toklasLeft={dravo.toklasLeft}
-        bottomInset={keyboardHeight}
-      />
+      <DravoSheets dravo={dravo} body={body} bottomInset={keyboardHeight} />
       <ImageBottomSheet
         imageBottomSheetRef={imageSheetRef}
         setOpenImageModal={files.setOpenImageModal}

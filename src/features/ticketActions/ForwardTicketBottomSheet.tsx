@@ -7,11 +7,20 @@ import { InfoOutlinedSVG } from '@/icons/notices';
 import { useForwardTicket } from '@/services/writes';
 import { useAppSelector } from '@/state';
 import type { Id, TicketUser } from '@/types';
-import { Avatar, Box, OrvikBottomSheet, Text, theme, type OrvikBottomSheetHandle } from '@/ui';
+import {
+  Avatar,
+  Box,
+  CheckBox,
+  OrvikBottomSheet,
+  SheetSearchRow,
+  Text,
+  theme,
+  type OrvikBottomSheetHandle,
+} from '@/ui';
 import type { ThreadSetter } from '@/utils/thread';
 
 import { byName, forwardToastText, offeredAgents, toggleId } from './forwardRules';
-import { CheckBox, EmptyLine, SearchRow, SheetButton } from './SheetParts';
+import { EmptyLine, SheetButton } from './SheetParts';
 
 const SNAP_POINTS = [380];
 const LIST_HEIGHT = 220;
@@ -95,7 +104,12 @@ export function ForwardTicketBottomSheet({
         </Box>
       ) : (
         <>
-          <SearchRow value={search} onChangeText={setSearch} placeholder="Search Agents" />
+          <SheetSearchRow
+            value={search}
+            onChangeText={setSearch}
+            placeholder="Search Agents"
+            style={styles.search}
+          />
           <FlatList
             data={shown}
             style={styles.list}
@@ -151,12 +165,13 @@ function AgentRow({
       <Text numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
         {agent.name}
       </Text>
-      <CheckBox checked={checked} />
+      <CheckBox checked={checked} color={theme.colors.primary500} size={18} />
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
+  search: { marginTop: 12 },
   info: { gap: 12 },
   list: { height: LIST_HEIGHT, marginTop: 8 },
   row: {

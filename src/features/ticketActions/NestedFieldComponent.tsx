@@ -4,7 +4,8 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { ChevronRightSVG } from '@/icons/navigation';
 import { useAppSelector } from '@/state';
 import type { CaseFieldOption, Id } from '@/types';
-import { Flex, Text, theme } from '@/ui';
+import { ChoiceRow, Flex, SheetSearchRow, Text, theme } from '@/ui';
+import { levelFields } from '@/utils/ticketFields';
 
 import { byName } from './forwardRules';
 import {
@@ -13,13 +14,12 @@ import {
   getNestedLabel,
   getSelectedOptions,
   isLeaf,
-  levelFields,
   openNested,
   orderedChoices,
   pressNested,
   type NestedState,
 } from './nestedRules';
-import { EmptyLine, OptionRow, SearchRow, SheetButton } from './SheetParts';
+import { EmptyLine, SheetButton } from './SheetParts';
 
 interface NestedFieldComponentProps {
   options: readonly CaseFieldOption[];
@@ -64,7 +64,12 @@ export function NestedFieldComponent({
 
   return (
     <Flex style={styles.body}>
-      <SearchRow value={search} onChangeText={setSearch} placeholder="Search..." />
+      <SheetSearchRow
+        value={search}
+        onChangeText={setSearch}
+        placeholder="Search..."
+        style={styles.search}
+      />
       <Flex direction="row" wrap="wrap" align="center" paddingHorizontal={16} paddingTop={8}>
         {trail.map((item) => (
           <Pressable
@@ -91,7 +96,7 @@ export function NestedFieldComponent({
           const selected = item.id === levelChoice;
           const hasChildren = childrenOf(options, item.id).length > 0;
           return (
-            <OptionRow
+            <ChoiceRow
               label={item.name}
               selected={selected}
               onPress={() => handleOptionPress(item)}
@@ -114,6 +119,7 @@ export function NestedFieldComponent({
 }
 
 const styles = StyleSheet.create({
+  search: { marginTop: 12 },
   body: { flex: 1 },
   list: { flex: 1, marginTop: 4 },
   footer: { paddingVertical: 12 },

@@ -5,13 +5,13 @@ import { CASE_FIELD_TYPES, defaultFields } from '@/constants';
 import { PriorityIconsOutlined } from '@/icons/lookups';
 import { useAppSelector } from '@/state';
 import type { CaseFieldOption, Id } from '@/types';
-import { Avatar, SheetTextInput, Text, theme } from '@/ui';
+import { Avatar, CheckBox, ChoiceRow, SheetSearchRow, SheetTextInput, Text, theme } from '@/ui';
 import { sameId } from '@/utils/ids';
 
 import { byName } from './forwardRules';
 import { currentValue, type FieldSheetData } from './fieldSheetData';
 import { NestedFieldComponent } from './NestedFieldComponent';
-import { CheckBox, EmptyLine, OptionRow, SearchRow, SheetButton } from './SheetParts';
+import { EmptyLine, SheetButton } from './SheetParts';
 import type { useFieldSaves } from './useFieldSaves';
 
 type Saves = ReturnType<typeof useFieldSaves>;
@@ -135,7 +135,12 @@ function ChoiceList<T extends ListItem>({
   return (
     <View style={styles.body}>
       {searchable ? (
-        <SearchRow value={search} onChangeText={setSearch} placeholder="Search..." />
+        <SheetSearchRow
+          value={search}
+          onChangeText={setSearch}
+          placeholder="Search..."
+          style={styles.search}
+        />
       ) : null}
       <FlatList
         data={shown}
@@ -150,7 +155,7 @@ function ChoiceList<T extends ListItem>({
           ) : null
         }
         renderItem={({ item }) => (
-          <OptionRow
+          <ChoiceRow
             label={item.name}
             selected={sameId(item.id, selected as Id | null)}
             onPress={() => onPress(item.id)}
@@ -183,7 +188,12 @@ function MultiselectContent({
 
   return (
     <View style={styles.body}>
-      <SearchRow value={search} onChangeText={setSearch} placeholder="Search..." />
+      <SheetSearchRow
+        value={search}
+        onChangeText={setSearch}
+        placeholder="Search..."
+        style={styles.search}
+      />
       <FlatList
         data={shown}
         keyExtractor={(option) => `multi_${option.id}`}
@@ -203,7 +213,7 @@ function MultiselectContent({
               <Text numberOfLines={1} ellipsizeMode="tail" style={styles.grow}>
                 {item.name}
               </Text>
-              <CheckBox checked={checked} />
+              <CheckBox checked={checked} color={theme.colors.primary500} size={18} />
             </Pressable>
           );
         }}
@@ -242,6 +252,7 @@ function TextContent({ value, saves }: { value: string; saves: Saves }) {
 }
 
 const styles = StyleSheet.create({
+  search: { marginTop: 12 },
   body: { flex: 1 },
   list: { flex: 1, marginTop: 4 },
   checkRow: {

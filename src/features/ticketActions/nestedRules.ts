@@ -1,4 +1,3 @@
-import { CASE_FIELD_TYPES } from '@/constants';
 import type { CaseFieldOption, CustomField, Id, NestedChoice } from '@/types';
 
 /** A dependent field has at most this many levels. */
@@ -83,15 +82,6 @@ export function backNested(
 }
 
 export const isLeaf = (state: NestedState) => state.offered.length === 0;
-
-/** The level definitions of a dependent field, found by their top-level id. */
-export function levelFields(customFields: readonly CustomField[], fieldId: Id): CustomField[] {
-  return customFields.filter(
-    (field) =>
-      field.type === CASE_FIELD_TYPES.NESTEDFIELD_CHILD.name &&
-      field.properties?.topLevelId === fieldId,
-  );
-}
 
 export interface TrailItem {
   /** The level the trail item goes back to. */

@@ -4,14 +4,13 @@ import { Pressable, View } from 'react-native';
 
 import { useAppSelector } from '@/state';
 import type { FilterCondition, Id } from '@/types';
-import { CheckBox, Text, theme } from '@/ui';
+import { CheckBox, SheetSearchRow, Text, theme } from '@/ui';
 
 import { EmptyNote } from './EmptyNote';
 import { canBeUnassigned, optionCondition, type FilterField } from './filterConditions';
 import { conditionOf } from './filterSummary';
 import type { FilterSheetData } from './filterTaps';
 import { SheetButton } from './SheetButton';
-import { SheetSearchRow } from './SheetSearchRow';
 
 interface Item {
   id: Id;

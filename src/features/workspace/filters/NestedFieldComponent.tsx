@@ -4,13 +4,13 @@ import { Pressable, View } from 'react-native';
 
 import { useAppSelector } from '@/state';
 import type { CaseFieldOption, FilterCondition } from '@/types';
-import { ChoiceRow, Text, theme } from '@/ui';
+import { ChoiceRow, SheetSearchRow, Text, theme } from '@/ui';
+import { levelFields } from '@/utils/ticketFields';
 
 import { EmptyNote } from './EmptyNote';
 import { nestedCondition, type FilterField } from './filterConditions';
 import {
   backTo,
-  childFieldsOf,
   chooseOption,
   getNestedLabel,
   getSelectedOptions,
@@ -18,7 +18,6 @@ import {
   startWalk,
 } from './nestedRules';
 import { SheetButton } from './SheetButton';
-import { SheetSearchRow } from './SheetSearchRow';
 
 export interface NestedFieldComponentProps {
   field: FilterField;
@@ -40,7 +39,7 @@ export function NestedFieldComponent({
   const customFields = useAppSelector((state) => state.customFields.customFields);
   const [walk, setWalk] = useState(startWalk);
   const [search, setSearch] = useState('');
-  const children = childFieldsOf(customFields, field.id);
+  const children = levelFields(customFields, field.id);
   const parent = walk.level > 1 ? walk.choices[walk.level - 2] : undefined;
   const current = walk.choices[walk.level - 1];
   const text = search.toLowerCase();

@@ -4,7 +4,7 @@ import { ActivityIndicator, View } from 'react-native';
 
 import { useFailureNotice, useGetSearchTicketRequestor } from '@/services/queries';
 import type { FilterCondition, RequesterFilterValue } from '@/types';
-import { theme } from '@/ui';
+import { SheetSearchRow, theme } from '@/ui';
 import { placeOf } from '@/utils/guards';
 
 import { EmptyNote } from './EmptyNote';
@@ -12,7 +12,6 @@ import { requesterCondition, type FilterField } from './filterConditions';
 import { CheckRow } from './FilterChecklist';
 import { narrowHits, requesterHits, toggleRequester } from './requesterHits';
 import { SheetButton } from './SheetButton';
-import { SheetSearchRow } from './SheetSearchRow';
 
 const SEARCH_QUIET_MS = 800;
 

@@ -1,16 +1,6 @@
-import { CASE_FIELD_TYPES } from '@/constants';
-import type { CaseFieldOption, CustomField, Id } from '@/types';
+import type { CaseFieldOption, CustomField } from '@/types';
 
 export const MAX_LEVELS = 3;
-
-/** The child definitions of a dependent field: they name its levels below the first. */
-export function childFieldsOf(customFields: readonly CustomField[], fieldId: Id): CustomField[] {
-  return customFields.filter(
-    (field) =>
-      field.type === CASE_FIELD_TYPES.NESTEDFIELD_CHILD.name &&
-      field.properties?.topLevelId === fieldId,
-  );
-}
 
 /** The options of a level: the top level's have no parent; a lower level's hang under `parent`. */
 export function levelOptions(
