@@ -24,7 +24,7 @@ jest.mock('@/services/toaster', () => ({ toaster: jest.fn() }));
 const DOMAIN = 'acme.example.test';
 const TOKEN = 'signed+token/=';
 const HAND_OVER = `https://${DOMAIN}/jwt_set_session_and_redirect?token=signed%2Btoken%2F%3D`;
-const answer = <T,>(data: T) => ({ data }) as never;
+const answer = <T,>(data: T) => data as never;
 
 function renderScreen() {
   const store = configureStore({ reducer: rootReducer });
@@ -125,7 +125,6 @@ describe('the executive dashboard', () => {
       expect(toaster).toHaveBeenCalledWith({
         type: 'errorToast',
         content: 'Something went wrong.',
-        position: 'bottom',
       }),
     );
     expect(console.log).toHaveBeenCalledWith('Error while fetching web session URL', {
@@ -144,7 +143,6 @@ describe('the executive dashboard', () => {
       expect(toaster).toHaveBeenCalledWith({
         type: 'errorToast',
         content: 'Error while fetching dashboard data.',
-        position: 'bottom',
       }),
     );
     expect(console.log).toHaveBeenCalledWith('Error fetching dashboard data', {

@@ -57,21 +57,19 @@ export function ChangePassword() {
     }
     setShowErrors(false);
     try {
-      const answer = await updateUserProfile({
+      await updateUserProfile({
         name: session.user?.name ?? '',
         oldpassword: oldPassword,
         password: newPassword,
         confirmPassword,
         logoutFromAllDevices,
       });
-      if (answer.status === 200) {
-        toaster({ type: 'successToast', content: 'Password updated successfully.' });
-        setOldPassword('');
-        setNewPassword('');
-        setConfirmPassword('');
-        // The phone signs out whatever the checkbox says; the service acts on the value sent.
-        void handleLogout(dispatch);
-      }
+      toaster({ type: 'successToast', content: 'Password updated successfully.' });
+      setOldPassword('');
+      setNewPassword('');
+      setConfirmPassword('');
+      // The phone signs out whatever the checkbox says; the service acts on the value sent.
+      void handleLogout(dispatch);
     } catch (error) {
       const text = changePasswordFailureText(httpFailure(error).message);
       if (text !== 'Incorrect old password.') logHttpError('Error in handleSavePassword', error);

@@ -69,7 +69,7 @@ beforeEach(() => {
 
 describe('the name sheet', () => {
   it('starts from the session name, refuses an empty one and saves blanks as typed', async () => {
-    update.mockResolvedValueOnce({ status: 200, data: {} } as never);
+    update.mockResolvedValueOnce(undefined);
     const { invalidate } = renderScreen();
     expect(nameInput().props.value).toBe('Avery');
     fireEvent.changeText(nameInput(), '');
@@ -85,13 +85,12 @@ describe('the name sheet', () => {
     expect(invalidate).toHaveBeenCalledWith({ queryKey: ['session_data'] });
   });
 
-  it('closes without a toast on another success status', async () => {
-    update.mockResolvedValueOnce({ status: 204, data: {} } as never);
+  it('refreshes the web hand-over with the session data', async () => {
+    update.mockResolvedValueOnce(undefined);
     const { invalidate } = renderScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     await waitFor(() => expect(mockClose).toHaveBeenCalled());
-    expect(toaster).not.toHaveBeenCalled();
-    expect(invalidate).toHaveBeenCalled();
+    expect(invalidate).toHaveBeenCalledWith({ queryKey: ['web_session'] });
   });
 
   it('stays open with the text as typed when the request fails', async () => {

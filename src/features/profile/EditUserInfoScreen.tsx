@@ -24,10 +24,8 @@ export function EditUserInfoScreen() {
   const handleUpdateName = async (text: string) => {
     setNameLoading(true);
     try {
-      const answer = await updateUserProfile({ name: text });
-      if (answer.status === 200) {
-        toaster({ type: 'successToast', content: 'Name updated successfully.' });
-      }
+      await updateUserProfile({ name: text });
+      toaster({ type: 'successToast', content: 'Name updated successfully.' });
       nameSheetRef.current?.close();
       refetchSessionData();
     } catch (error) {

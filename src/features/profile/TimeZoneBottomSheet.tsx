@@ -57,8 +57,7 @@ export function TimeZoneBottomSheet({
     setSelectedTimeZone(name);
     bottomSheetRef.current?.close();
     try {
-      const answer = await updateAccountDetails({ timeZone: name });
-      if (answer.status !== 200) return;
+      await updateAccountDetails({ timeZone: name });
       toaster({ type: 'successToast', content: 'Timezone updated successfully.' });
       setSearch('');
       refetchSessionData();

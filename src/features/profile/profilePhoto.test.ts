@@ -52,9 +52,9 @@ afterEach(() => jest.restoreAllMocks());
 beforeEach(() => {
   jest.clearAllMocks();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  signed.mockResolvedValue({ status: 200, data: SIGNED } as never);
+  signed.mockResolvedValue(SIGNED);
   upload.mockResolvedValue('uploaded');
-  save.mockResolvedValue({ status: 200, data: {} } as never);
+  save.mockResolvedValue(undefined);
 });
 
 describe('saveProfilePhoto', () => {
@@ -132,7 +132,7 @@ describe('saveProfilePhoto', () => {
   ])('sends the photo nowhere for %s', async (_case, answer) => {
     const { uploadFile: realUpload } = jest.requireActual('@/services/attachments/upload');
     upload.mockImplementationOnce(realUpload);
-    signed.mockResolvedValueOnce({ status: 200, data: answer } as never);
+    signed.mockResolvedValueOnce(answer);
     const sent = jest.spyOn(globalThis, 'fetch').mockImplementation(jest.fn());
     expect(await saveProfilePhoto(photo(10), 'Avery')).toBe(false);
     expect(sent).not.toHaveBeenCalled();

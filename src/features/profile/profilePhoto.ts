@@ -72,15 +72,14 @@ export async function saveProfilePhoto(photo: PickedPhoto, name: string): Promis
     return false;
   }
   try {
-    const { data } = await uploadUserProfileImage({
+    const signed = await uploadUserProfileImage({
       name: photo.name,
       type: photo.type,
       size: photo.size,
     });
-    const form = await signedForm(photo, data.fields ?? {});
-    if ((await uploadFile(form, data.imageCloudFrontUrl ?? '')) !== 'uploaded') return false;
-    const answer = await updateUserProfile({ name, profilePic: pictureAddress(data) });
-    if (answer.status !== 200) return false;
+    const form = await signedForm(photo, signed.fields ?? {});
+    if ((await uploadFile(form, signed.imageCloudFrontUrl ?? '')) !== 'uploaded') return false;
+    await updateUserProfile({ name, profilePic: pictureAddress(signed) });
     toaster({ type: 'successToast', content: 'Profile image updated successfully.' });
     return true;
   } catch (error) {

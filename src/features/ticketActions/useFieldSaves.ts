@@ -74,7 +74,7 @@ export function useFieldSaves({
       setUpdateFieldLoading: flag.set,
       setPendingFields: isListingScreen ? undefined : setPendingFields,
     });
-    if (answer?.status === 200 && !isListingScreen) {
+    if (answer && !isListingScreen) {
       setErrorList?.((list) => list.filter((field) => field.id !== value.fieldId));
     }
     return answer;
@@ -109,7 +109,7 @@ export function useFieldSaves({
     }
     const cleared = await save(first.data, { assignedTo: null, team: id });
     // The new team goes only to a ticket whose assignee the service has cleared.
-    if (cleared?.status === 200) await save(second.data, undefined, false);
+    if (cleared) await save(second.data, undefined, false);
   };
 
   const handleDropdown = (optionId: Id) => {

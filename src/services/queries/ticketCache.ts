@@ -1,5 +1,4 @@
 import { replaceEqualDeep, type InfiniteData, type QueryClient } from '@tanstack/react-query';
-import type { AxiosResponse } from 'axios';
 
 import type { Id, Ticket, TicketPage } from '@/types';
 
@@ -12,7 +11,6 @@ import { QueryKeys } from './keys';
  */
 
 type TicketListData = InfiniteData<TicketPage, unknown>;
-type TicketDetailsData = AxiosResponse<Ticket>;
 
 /** Members to change, or a function of the cached row for changes that depend on it. */
 export type TicketPatch = Partial<Ticket> | ((ticket: Ticket) => Ticket);
@@ -41,10 +39,8 @@ export function patchTicket(client: QueryClient, id: Id, patch: TicketPatch): vo
       ? { ...page, data: page.data.map((row) => (isTicket(row, id) ? applied(row, patch) : row)) }
       : page,
   );
-  client.setQueriesData<TicketDetailsData>({ queryKey: [QueryKeys.TICKET_DETAILS] }, (answer) =>
-    answer && isTicket(answer.data, id)
-      ? { ...answer, data: applied(answer.data, patch) }
-      : undefined,
+  client.setQueriesData<Ticket>({ queryKey: [QueryKeys.TICKET_DETAILS] }, (ticket) =>
+    ticket && isTicket(ticket, id) ? applied(ticket, patch) : undefined,
   );
 }
 
@@ -61,8 +57,8 @@ export function removeTicket(client: QueryClient, id: Id): void {
   }));
   const cache = client.getQueryCache();
   for (const query of cache.findAll({ queryKey: [QueryKeys.TICKET_DETAILS] })) {
-    const answer = query.state.data as TicketDetailsData | undefined;
-    if (isTicket(answer?.data, id) && query.getObserversCount() === 0) cache.remove(query);
+    const ticket = query.state.data as Ticket | undefined;
+    if (isTicket(ticket, id) && query.getObserversCount() === 0) cache.remove(query);
   }
 }
 

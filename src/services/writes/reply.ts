@@ -28,7 +28,7 @@ export function useSendReply(): (
   request: ReplyRequest,
 ) => Promise<ReplyAnswer | undefined> {
   const { mutateAsync } = useMutation({
-    mutationFn: async ({ caseId, request }: ReplySend) => (await sendReply(caseId, request)).data,
+    mutationFn: ({ caseId, request }: ReplySend) => sendReply(caseId, request),
   });
   return useCallback(
     async (caseId: Id, request: ReplyRequest) => {

@@ -11,8 +11,8 @@ import type { Id } from '@/types';
 export function useMarkTicketRead(): (ticketId: Id) => Promise<boolean> {
   return useCallback(async (ticketId: Id) => {
     try {
-      const answer = await updateTicketReadStatus(ticketId);
-      if (answer.status === 200) console.log('Ticket read status updated successfully');
+      await updateTicketReadStatus(ticketId);
+      console.log('Ticket read status updated successfully');
       return true;
     } catch (error) {
       logHttpError('Error in updateTicketReadStatus -->', error);

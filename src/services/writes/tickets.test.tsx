@@ -57,11 +57,14 @@ describe('useForwardTicket', () => {
     expect(thread().latestReply).toMatchObject({ id: 'f1', type: 'FORWARD', agent_id: 'agent-1' });
   });
 
-  it.each<[string, FakeAnswer]>([
-    ['a refusal', { status: 500, data: {} }],
-    ['another success status', { status: 202, data: { id: 'f1', type: 'FORWARD' } }],
-  ])('after %s shows nothing and leaves the thread', async (_name, answer) => {
-    const { done, thread } = await forward(answer);
+  it('takes any success as done', async () => {
+    const { done, thread } = await forward({ status: 202, data: { id: 'f1', type: 'FORWARD' } });
+    expect(done).toBe(true);
+    expect(thread().list?.map((entry) => entry.id)).toEqual(['f1', 'r1']);
+  });
+
+  it('after a refusal shows nothing and leaves the thread', async () => {
+    const { done, thread } = await forward({ status: 500, data: {} });
     expect(done).toBe(false);
     expect(Toast.show).not.toHaveBeenCalled();
     expect(thread().list?.map((entry) => entry.id)).toEqual(['r1']);

@@ -1,5 +1,4 @@
 import { useQueryClient } from '@tanstack/react-query';
-import type { AxiosResponse } from 'axios';
 import { useCallback, type Dispatch, type SetStateAction } from 'react';
 
 import { deleteTicket, forwardTicket, ticketService, updateTicketField } from '@/services/api';
@@ -27,9 +26,6 @@ const DELETE_FAILURE = {
 };
 const FIELD_FAILURE = { line: 'error', toast: SOMETHING_WENT_WRONG };
 
-/** The service confirms a write with 200 only; another success status changes nothing here. */
-const isDone = (answer: AxiosResponse<unknown>) => answer.status === 200;
-
 export interface ForwardRequest {
   ticketId: Id;
   userIds: Id[];
@@ -39,15 +35,13 @@ export interface ForwardRequest {
   thread?: { session: SessionData; setReplies: ThreadSetter };
 }
 
-/** Forwards a ticket; true once the service has answered 200. A failure is only logged. */
+/** Forwards a ticket; true once the service has confirmed it. A failure is only logged. */
 export function useForwardTicket() {
   return useCallback(
     async ({ ticketId, userIds, successText, thread }: ForwardRequest): Promise<boolean> => {
       try {
-        const answer = await forwardTicket(ticketId, { userIds });
-        if (!isDone(answer)) return false;
+        const entry = await forwardTicket(ticketId, { userIds });
         toaster({ type: 'successToast', content: successText, position: 'bottom' });
-        const entry = answer.data;
         if (thread && entry) {
           addReply(
             entry.body ?? '',
@@ -76,14 +70,13 @@ export interface MoveToBinRequest {
   onDeleteSuccess?: () => void;
 }
 
-/** Moves a ticket to the bin; after a 200 its rows leave every cached list. */
+/** Moves a ticket to the bin; once the service confirms it, its rows leave every cached list. */
 export function useMoveToBin() {
   const client = useQueryClient();
   return useCallback(
     async ({ ticketId, displayId, onDeleteSuccess }: MoveToBinRequest): Promise<void> => {
       try {
-        const answer = await deleteTicket(ticketId);
-        if (!isDone(answer)) return;
+        await deleteTicket(ticketId);
         removeTicket(client, ticketId);
         onDeleteSuccess?.();
         toaster({
@@ -132,15 +125,14 @@ export function useUpdateTicketField() {
       updateFieldLoading,
       setUpdateFieldLoading,
       setPendingFields,
-    }: FieldSave): Promise<AxiosResponse<TicketFieldUpdateAnswer> | null | undefined> => {
+    }: FieldSave): Promise<TicketFieldUpdateAnswer | null | undefined> => {
       if (updateFieldLoading) return null;
       setUpdateFieldLoading(true);
       setPendingFields?.((ids) => [...ids, data.fieldId]);
       if (patch) patchTicket(client, ticketId, patch);
       try {
         const answer = await updateTicketField(ticketId, fieldUpdateBody(data));
-        const dueDates = answer.data?.dueDates;
-        if (isDone(answer) && dueDates) patchTicket(client, ticketId, dueDates);
+        if (answer.dueDates) patchTicket(client, ticketId, answer.dueDates);
         return answer;
       } catch (error) {
         reportWriteFailure(FIELD_FAILURE, error);

@@ -2,16 +2,13 @@ import { useMutation } from '@tanstack/react-query';
 import { useStore } from 'react-redux';
 
 import { ticketDefaultViews } from '@/constants/ticketViews';
-import { createCustomView, customViewOf, deleteCustomView, updateCustomView } from '@/services/api';
+import { createCustomView, deleteCustomView, updateCustomView } from '@/services/api';
 import { logHttpError } from '@/services/httpError';
 import { toaster } from '@/services/toaster';
 import { setSyncTickets, useAppDispatch, type RootState } from '@/state';
 import type { CustomView, CustomViewForm, Id } from '@/types';
 import { sameId } from '@/utils/ids';
 import { viewSelection } from '@/utils/viewSelection';
-
-/** Only a 200 counts as done; another success status changes nothing on the phone. */
-const DONE = 200;
 
 export type ViewSave =
   { mode: 'save'; form: CustomViewForm } | { mode: 'edit'; viewId: Id; form: CustomViewForm };
@@ -24,13 +21,8 @@ export type ViewSave =
 export function useSaveCustomView() {
   const dispatch = useAppDispatch();
   return useMutation({
-    mutationFn: async (save: ViewSave) => {
-      const answer =
-        save.mode === 'save'
-          ? await createCustomView(save.form)
-          : await updateCustomView(save.viewId, save.form);
-      return answer.status === DONE ? customViewOf(answer) : null;
-    },
+    mutationFn: (save: ViewSave) =>
+      save.mode === 'save' ? createCustomView(save.form) : updateCustomView(save.viewId, save.form),
     onSuccess: (saved, { mode }) => {
       if (!saved) return;
       const outcome = mode === 'save' ? 'View created' : 'View updated';
@@ -46,7 +38,10 @@ export function useDeleteCustomView() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   return useMutation({
-    mutationFn: async (view: CustomView) => (await deleteCustomView(view.id)).status === DONE,
+    mutationFn: async (view: CustomView) => {
+      await deleteCustomView(view.id);
+      return true;
+    },
     onSuccess: (deleted, view) => {
       if (!deleted) return;
       toaster({ type: 'successToast', content: 'View deleted successfully.', position: 'bottom' });

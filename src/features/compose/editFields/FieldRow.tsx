@@ -128,7 +128,7 @@ export function FieldRow({
       setUpdateFieldLoading,
       setPendingFields,
     });
-    if (answer?.status === 200) setErrorList((list) => list.filter((one) => one.id !== field.id));
+    if (answer) setErrorList((list) => list.filter((one) => one.id !== field.id));
   };
 
   const pillTint = (pressed: boolean) => {
