@@ -17,7 +17,13 @@ import type { ReplyEditorHandle } from './reply/editor/editorContract';
 import ReplyEditor from './reply/editor/ReplyEditor';
 import { editorHeight } from './reply/editorHeight';
 import { ReplyHeader } from './reply/ReplyHeader';
-import { canSendReply, replyBody, sentAttachments, type ReplyAttachment } from './reply/replyRules';
+import {
+  canSendReply,
+  replyBody,
+  replyCaseId,
+  sentAttachments,
+  type ReplyAttachment,
+} from './reply/replyRules';
 import { useComposerFiles } from './reply/useComposerFiles';
 import { useDravoAssist } from './reply/useDravoAssist';
 import { useReplyQuote } from './reply/useReplyQuote';
@@ -37,11 +43,13 @@ const EDITOR_DOM_OPTIONS = {
 
 /** Writes a reply to the requester or an internal note on the open ticket, and sends it. */
 export function ReplyTicketScreen() {
-  const { requesterName, caseId, displayId } = routeParams.replyTicket(useLocalSearchParams());
+  const params = routeParams.replyTicket(useLocalSearchParams());
+  const { requesterName, displayId } = params;
   const session = useAppSelector((state) => state.session.session);
   const ticketUsers = useAppSelector((state) => state.ticketUsers.ticketUsers);
   const thread = useReplyContext();
   const details = useTicketDetailsContext();
+  const caseId = replyCaseId(details?.ticketDetails, displayId, params.caseId);
   const keyboardHeight = useGetKeyboardHeight();
   const insets = useSafeAreaInsets();
   const { height: windowHeight } = useWindowDimensions();
