@@ -256,7 +256,9 @@ describe('the reply composer', () => {
   ])(
     'sends only to the open ticket\u2019s case when the address names %s',
     async (_name, caseId, sentTo) => {
-      jest.mocked(useLocalSearchParams).mockReturnValue({ displayId: '1001', caseId });
+      jest
+        .mocked(useLocalSearchParams)
+        .mockReturnValue(caseId ? { displayId: '1001', caseId } : { displayId: '1001' });
       await openComposer();
       act(() => page().setBody('<p>Hi</p>'));
       await act(async () => page().handleSend('<p>Hi</p>', []));

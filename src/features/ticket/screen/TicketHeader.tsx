@@ -55,9 +55,7 @@ export const TicketHeader = memo(function TicketHeader({
           textColor={theme.colors.neutral900}
         />
       </View>
-      {attachments?.length ? (
-        <ReplyAttachments files={attachments} createdAt={createdAt} createdBy={requester} />
-      ) : null}
+      {attachments?.length ? <ReplyAttachments files={attachments} /> : null}
     </View>
   );
 });
