@@ -147,12 +147,12 @@ describe('saved views', () => {
     expect(view?.properties?.filters ?? []).toEqual([]);
   });
 
-  it('reads team ids as texts and leaves out the others', async () => {
-    answer({ id: 5, name: 'Team', teamIds: [1, 'b', null, {}] });
+  it('keeps the team ids in their kinds and leaves out the others', async () => {
+    answer({ id: 5, name: 'Team', teamIds: [1, 'b', null, {}, Infinity] });
     await expect(api.getCustomView('5')).resolves.toEqual({
       id: '5',
       name: 'Team',
-      teamIds: ['1', 'b'],
+      teamIds: [1, 'b'],
     });
   });
 

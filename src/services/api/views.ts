@@ -3,7 +3,7 @@ import axios from 'axios';
 import type { CustomView, CustomViewForm, FilterCondition, Id } from '@/types';
 import {
   asId,
-  asList,
+  asIdList,
   asRecordList,
   isRecord,
   member,
@@ -23,12 +23,6 @@ function readProperties(value: unknown, place: AnswerPlace): CustomView['propert
   return { ...value, filters: filters as unknown as FilterCondition[] };
 }
 
-/** The team ids as texts; entries of another kind are left out. */
-function readTeamIds(value: unknown, place: AnswerPlace): Id[] | undefined {
-  if (value == null) return undefined;
-  return asList(value, place).flatMap((entry) => asId(entry, place) || []);
-}
-
 /**
  * A view that can be shown and chosen: a record with an id (compared as text). The rest of the
  * record travels back to the service as it came.
@@ -44,7 +38,9 @@ function readView(record: JsonRecord, place: AnswerPlace): CustomView | null {
   if ('properties' in record) {
     view.properties = readProperties(record.properties, member(place, 'properties'));
   }
-  if ('teamIds' in record) view.teamIds = readTeamIds(record.teamIds, member(place, 'teamIds'));
+  if (record.teamIds != null) {
+    view.teamIds = asIdList(record.teamIds, member(place, 'teamIds')) as Id[];
+  }
   return view;
 }
 
