@@ -1,11 +1,11 @@
 import { Stack } from 'expo-router';
 
-import { ErrorBoundary } from '@/features/shell';
+import { TicketsErrorBoundary } from '@/features/shell';
 import { GlobalDataProvider } from '@/services/GlobalDataProvider';
 
 export default function Conversation() {
   return (
-    <ErrorBoundary>
+    <TicketsErrorBoundary>
       <GlobalDataProvider>
         <Stack screenOptions={{ headerShown: false }}>
           <Stack.Screen name="(tabs)" />
@@ -15,6 +15,6 @@ export default function Conversation() {
           <Stack.Screen name="(filters)" />
         </Stack>
       </GlobalDataProvider>
-    </ErrorBoundary>
+    </TicketsErrorBoundary>
   );
 }
