@@ -1,19 +1,27 @@
-import RenderHTML, {
+import {
   HTMLContentModel,
   HTMLElementModel,
+  RenderHTMLConfigProvider,
+  RenderHTMLSource,
+  TRenderEngineProvider,
   type RenderersProps,
 } from '@native-html/render';
-import { memo, useMemo, useState } from 'react';
-import { useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
+import { memo, useEffect, useMemo, useState } from 'react';
+import { Pressable, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
+
+import { Text, theme } from '@/ui';
 
 import { baseStyle, classesStyles, ignoredStyles, systemFonts, tagsStyles } from './htmlStyles';
 import { openMessageLink } from './openLink';
+import { prepareBody } from './prepareBody';
 
 export interface ParseHTMLToTextProps {
   html?: string | null;
   textColor?: string;
   textSize?: number;
 }
+
+export const SHOW_WHOLE_MESSAGE = 'Show the whole message';
 
 const customHTMLElementModels = {
   center: HTMLElementModel.fromCustomModel({
@@ -27,6 +35,26 @@ const customHTMLElementModels = {
 const renderersProps: Partial<RenderersProps> = {
   a: { onPress: (_event, _resolved, attributes) => openMessageLink(attributes.href) },
 };
+
+/**
+ * How many shares of the body are drawn. A large body shows its first share at once and the rest
+ * when the agent asks for it, one share per turn of the event loop, so that no turn blocks the screen.
+ */
+function useSharesShown(parts: readonly unknown[]) {
+  const [shown, setShown] = useState({ parts, count: 1, whole: false });
+  const fresh = shown.parts === parts;
+  const count = fresh ? shown.count : 1;
+  const whole = fresh && shown.whole;
+
+  useEffect(() => {
+    if (!whole || count >= parts.length) return undefined;
+    const next = setTimeout(() => setShown({ parts, count: count + 1, whole: true }), 0);
+    return () => clearTimeout(next);
+  }, [whole, count, parts]);
+
+  const showWhole = () => setShown({ parts, count, whole: true });
+  return { count, asked: whole, showWhole };
+}
 
 /** Draws one HTML body as native text in the app's type, as wide as the space it is given. */
 export const ParseHTMLToText = memo(function ParseHTMLToText({
@@ -44,26 +72,46 @@ export const ParseHTMLToText = memo(function ParseHTMLToText({
     }),
     [textColor, textSize],
   );
-  const source = useMemo(() => ({ html: html ?? '' }), [html]);
+  const parts = useMemo(() => (html?.trim() ? prepareBody(html) : []), [html]);
+  const sources = useMemo(() => parts.map((dom) => ({ dom })), [parts]);
+  const shares = useSharesShown(parts);
 
   const handleLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
 
-  if (!html?.trim()) return null;
+  if (sources.length === 0) return null;
   return (
     <View onLayout={handleLayout}>
-      <RenderHTML
-        source={source}
-        contentWidth={width ?? window.width}
+      <TRenderEngineProvider
         systemFonts={systemFonts}
         ignoredStyles={[...ignoredStyles]}
         baseStyle={styles.base}
         tagsStyles={styles.tags}
         classesStyles={styles.classes}
         customHTMLElementModels={customHTMLElementModels}
-        renderersProps={renderersProps}
-        enableExperimentalMarginCollapsing
-        enableExperimentalGhostLinesPrevention
-      />
+      >
+        <RenderHTMLConfigProvider
+          renderersProps={renderersProps}
+          enableExperimentalMarginCollapsing
+          enableExperimentalGhostLinesPrevention
+        >
+          {sources.slice(0, shares.count).map((source, index) => (
+            <RenderHTMLSource key={index} source={source} contentWidth={width ?? window.width} />
+          ))}
+        </RenderHTMLConfigProvider>
+      </TRenderEngineProvider>
+      {shares.count < sources.length && !shares.asked ? (
+        <Pressable accessibilityRole="button" onPress={shares.showWhole} hitSlop={8}>
+          {({ pressed }) => (
+            <Text
+              marginTop={8}
+              fontFamily="DMSans_500Medium"
+              color={pressed ? theme.colors.primary600 : theme.colors.primary500}
+            >
+              {SHOW_WHOLE_MESSAGE}
+            </Text>
+          )}
+        </Pressable>
+      ) : null}
     </View>
   );
 });
