@@ -1,4 +1,5 @@
 import {
+  type Document,
   HTMLContentModel,
   HTMLElementModel,
   RenderHTMLConfigProvider,
@@ -13,7 +14,8 @@ import { Text, theme } from '@/ui';
 
 import { baseStyle, classesStyles, ignoredStyles, systemFonts, tagsStyles } from './htmlStyles';
 import { openMessageLink } from './openLink';
-import { prepareBody } from './prepareBody';
+import { inLaterFrame } from './drawTurns';
+import { prepareBody, prepareOpening } from './prepareBody';
 
 export interface ParseHTMLToTextProps {
   html?: string | null;
@@ -22,6 +24,9 @@ export interface ParseHTMLToTextProps {
 }
 
 export const SHOW_WHOLE_MESSAGE = 'Show the whole message';
+
+// A new list on every drawing would make the renderer build its engine, and every share's tree, again.
+const IGNORED_STYLES = [...ignoredStyles];
 
 const customHTMLElementModels = {
   center: HTMLElementModel.fromCustomModel({
@@ -36,25 +41,50 @@ const renderersProps: Partial<RenderersProps> = {
   a: { onPress: (_event, _resolved, attributes) => openMessageLink(attributes.href) },
 };
 
+/** A body this long, in characters, is drawn in a later frame than the screen around it. */
+const LATER_LENGTH = 32 * 1024;
+
 /**
- * How many shares of the body are drawn. A large body shows its first share at once and the rest
- * when the agent asks for it, one share per turn of the event loop, so that no turn blocks the screen.
+ * The shares of a body to draw. A long body is read only as far as its first share, drawn a frame
+ * after the screen; the whole is read when the agent asks for it, and drawn share by share, one
+ * per frame, so that no frame is blocked for long.
  */
-function useSharesShown(parts: readonly unknown[]) {
-  const [shown, setShown] = useState({ parts, count: 1, whole: false });
-  const fresh = shown.parts === parts;
-  const count = fresh ? shown.count : 1;
-  const whole = fresh && shown.whole;
+/** A long body starts with no share drawn, so that the screen around it draws first. */
+const firstCount = (html: string) => (html.length > LATER_LENGTH ? 0 : 1);
+
+function useShares(html: string) {
+  const [state, setState] = useState({ html, count: firstCount(html), whole: false });
+  const fresh = state.html === html;
+  const count = fresh ? state.count : firstCount(html);
+  const asked = fresh && state.whole;
+  const opening = useMemo(() => (html.trim() ? prepareOpening(html) : null), [html]);
+  const whole = useMemo(() => (asked && html.trim() ? prepareBody(html) : null), [asked, html]);
+  const parts = whole ?? (opening ? [opening.first] : []);
 
   useEffect(() => {
-    if (!whole || count >= parts.length) return undefined;
-    const next = setTimeout(() => setShown({ parts, count: count + 1, whole: true }), 0);
-    return () => clearTimeout(next);
-  }, [whole, count, parts]);
+    if (count >= parts.length) return undefined;
+    return inLaterFrame(() => setState({ html, count: count + 1, whole: asked }));
+  }, [html, count, asked, parts.length]);
 
-  const showWhole = () => setShown({ parts, count, whole: true });
-  return { count, asked: whole, showWhole };
+  const showWhole = () => setState({ html, count: 1, whole: true });
+  return {
+    parts: parts.slice(0, count),
+    more: Boolean(opening?.more) && !asked && count > 0,
+    showWhole,
+  };
 }
+
+/** One share of a body; its source stays the same object while the share does. */
+const BodyShare = memo(function BodyShare({
+  dom,
+  contentWidth,
+}: {
+  dom: Document;
+  contentWidth: number;
+}) {
+  const source = useMemo(() => ({ dom }), [dom]);
+  return <RenderHTMLSource source={source} contentWidth={contentWidth} />;
+});
 
 /** Draws one HTML body as native text in the app's type, as wide as the space it is given. */
 export const ParseHTMLToText = memo(function ParseHTMLToText({
@@ -72,18 +102,16 @@ export const ParseHTMLToText = memo(function ParseHTMLToText({
     }),
     [textColor, textSize],
   );
-  const parts = useMemo(() => (html?.trim() ? prepareBody(html) : []), [html]);
-  const sources = useMemo(() => parts.map((dom) => ({ dom })), [parts]);
-  const shares = useSharesShown(parts);
+  const shares = useShares(html ?? '');
 
   const handleLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
 
-  if (sources.length === 0) return null;
+  if (!html?.trim()) return null;
   return (
     <View onLayout={handleLayout}>
       <TRenderEngineProvider
         systemFonts={systemFonts}
-        ignoredStyles={[...ignoredStyles]}
+        ignoredStyles={IGNORED_STYLES}
         baseStyle={styles.base}
         tagsStyles={styles.tags}
         classesStyles={styles.classes}
@@ -94,12 +122,12 @@ export const ParseHTMLToText = memo(function ParseHTMLToText({
           enableExperimentalMarginCollapsing
           enableExperimentalGhostLinesPrevention
         >
-          {sources.slice(0, shares.count).map((source, index) => (
-            <RenderHTMLSource key={index} source={source} contentWidth={width ?? window.width} />
+          {shares.parts.map((dom, index) => (
+            <BodyShare key={index} dom={dom} contentWidth={width ?? window.width} />
           ))}
         </RenderHTMLConfigProvider>
       </TRenderEngineProvider>
-      {shares.count < sources.length && !shares.asked ? (
+      {shares.more ? (
         <Pressable accessibilityRole="button" onPress={shares.showWhole} hitSlop={8}>
           {({ pressed }) => (
             <Text

@@ -64,7 +64,13 @@ export const MAX_DEPTH = 40;
  * The share of a large body drawn at a time, in nodes (a text counts once per 200 characters).
  * Drawing one share keeps the screen responsive; a larger body is drawn share by share.
  */
-export const PART_WEIGHT = 1500;
+export const PART_WEIGHT = 1000;
+
+/**
+ * A body longer than this, in characters, is read only this far for its first share, so that a
+ * large mail costs no more than a small one until the agent asks for the whole of it.
+ */
+export const OPENING_LENGTH = 96 * 1024;
 
 let parser: TRenderEngine | null = null;
 
@@ -242,4 +248,26 @@ export function prepareBody(html: string, partWeight: number = PART_WEIGHT): Doc
     rest = share.rest;
   }
   return parts;
+}
+
+export interface BodyOpening {
+  /** The first share of the body. */
+  first: Document;
+  /** Whether the body holds more than its first share. */
+  more: boolean;
+}
+
+/**
+ * The first share of a body, read from its opening alone when the body is long: the cut falls
+ * before the last tag that may have been split, and the parser closes what stays open.
+ */
+export function prepareOpening(html: string): BodyOpening {
+  if (html.length <= OPENING_LENGTH) {
+    const parts = prepareBody(html);
+    return { first: parts[0] ?? new Document([]), more: parts.length > 1 };
+  }
+  const opening = html.slice(0, OPENING_LENGTH);
+  const lastTag = opening.lastIndexOf('<');
+  const parts = prepareBody(lastTag > 0 ? opening.slice(0, lastTag) : opening);
+  return { first: parts[0] ?? new Document([]), more: true };
 }

@@ -161,6 +161,9 @@ describe('a real mail', () => {
     const rows = Array.from({ length: 3000 }, (_, row) => `<p>Row ${row}</p>`).join('');
     const { toJSON } = render(<ParseHTMLToText html={rows} />);
     const drawn = () => drawnText(toJSON());
+    // A long body draws a frame after the screen around it.
+    expect(drawn()).toBe('');
+    act(() => jest.runOnlyPendingTimers());
     expect(drawn().includes('Row 0')).toBe(true);
     expect(drawn().includes('Row 2999')).toBe(false);
     fireEvent.press(screen.getByText(SHOW_WHOLE_MESSAGE));
