@@ -1,4 +1,3 @@
-import * as Linking from 'expo-linking';
 import { router, useGlobalSearchParams } from 'expo-router';
 import { useRef, useState } from 'react';
 import { styled } from 'styled-components/native';
@@ -12,6 +11,7 @@ import {
   phoneAddress,
   PhoneBottomSheet,
 } from '@/features/ticketActions';
+import { outsidePage } from '@/platform/outsidePage';
 import { toaster } from '@/services/toaster';
 import { useAppSelector } from '@/state';
 import type { Ticket } from '@/types';
@@ -83,7 +83,7 @@ export function SingleTicketViewScreen() {
     else if (action.kind === 'sheet') phoneSheet.current?.expand();
     else {
       const address = phoneAddress('call', action.number);
-      if (address) Linking.openURL(address).catch(() => undefined);
+      if (address) outsidePage.open(address).catch(() => undefined);
     }
   };
 

@@ -58,7 +58,7 @@ const FLAT_LEAVES = new Set(['br', 'img']);
  * The renderer walks the tree recursively, several calls per level, and so does React when the body
  * leaves the screen: past this many levels the rest of the subtree is drawn as one run of its words.
  */
-export const MAX_DEPTH = 40;
+export const MAX_DEPTH = 64;
 
 /**
  * The share of a large body drawn at a time, in nodes (a text counts once per 200 characters).

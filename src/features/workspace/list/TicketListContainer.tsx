@@ -1,7 +1,7 @@
 import { FlashList } from '@shopify/flash-list';
 import { router } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Linking, RefreshControl, StyleSheet, View } from 'react-native';
+import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { getToasterContent, href } from '@/constants';
 import {
@@ -14,6 +14,7 @@ import {
   useSheetTimers,
   type FieldSheetData,
 } from '@/features/ticketActions';
+import { outsidePage } from '@/platform/outsidePage';
 import { logHttpError } from '@/services/httpError';
 import { useGlobalDataContext } from '@/services/GlobalDataContext';
 import { toaster } from '@/services/toaster';
@@ -101,9 +102,9 @@ export function TicketListContainer() {
       toaster({ type: 'warningToast', content: NO_NUMBER, position: 'bottom' });
       return;
     }
-    Linking.openURL(address).catch((error: unknown) =>
-      logHttpError('Error while calling the requester', error),
-    );
+    outsidePage
+      .open(address)
+      .catch((error: unknown) => logHttpError('Error while calling the requester', error));
   };
 
   const openField = (ticket: Ticket, internalName: 'status' | 'priority') => {
