@@ -1,7 +1,8 @@
+import type { AxiosResponse } from 'axios';
+
 import { href, routeParams } from '@/constants/routes';
 import { readSessionData } from '@/services/api/answers';
 import { customViewsOf } from '@/services/api/views';
-import type { AxiosResponse } from 'axios';
 import type { CaseFieldOption, CustomView, Id, TicketUser } from '@/types';
 import { toggleId } from '@/utils/ids';
 
