@@ -15,8 +15,8 @@ interface EntryBodyState {
 }
 
 /**
- * One entry's body, within a boundary of its own: a body the renderer cannot draw shows as its plain
- * text, and the rest of the thread stands. An edited body is tried with the renderer again.
+ * A message body (an entry's, or the ticket's own description) within a boundary of its own: a body
+ * the renderer cannot draw shows as its plain text, and the rest of the thread stands. An edited body is tried with the renderer again.
  */
 export class EntryBody extends Component<EntryBodyProps, EntryBodyState> {
   state = { failed: false, html: this.props.html };
