@@ -44,14 +44,14 @@ const renderersProps: Partial<RenderersProps> = {
 /** A body this long, in characters, is drawn in a later frame than the screen around it. */
 const LATER_LENGTH = 32 * 1024;
 
+/** A long body starts with no share drawn, so that the screen around it draws first. */
+const firstCount = (html: string) => (html.length > LATER_LENGTH ? 0 : 1);
+
 /**
  * The shares of a body to draw. A long body is read only as far as its first share, drawn a frame
  * after the screen; the whole is read when the agent asks for it, and drawn share by share, one
  * per frame, so that no frame is blocked for long.
  */
-/** A long body starts with no share drawn, so that the screen around it draws first. */
-const firstCount = (html: string) => (html.length > LATER_LENGTH ? 0 : 1);
-
 function useShares(html: string) {
   const [state, setState] = useState({ html, count: firstCount(html), whole: false });
   const fresh = state.html === html;

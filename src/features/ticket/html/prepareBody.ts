@@ -58,19 +58,19 @@ const FLAT_LEAVES = new Set(['br', 'img']);
  * The renderer walks the tree recursively, several calls per level, and so does React when the body
  * leaves the screen: past this many levels the rest of the subtree is drawn as one run of its words.
  */
-export const MAX_DEPTH = 64;
+const MAX_DEPTH = 64;
 
 /**
  * The share of a large body drawn at a time, in nodes (a text counts once per 200 characters).
  * Drawing one share keeps the screen responsive; a larger body is drawn share by share.
  */
-export const PART_WEIGHT = 1000;
+const PART_WEIGHT = 1000;
 
 /**
  * A body longer than this, in characters, is read only this far for its first share, so that a
  * large mail costs no more than a small one until the agent asks for the whole of it.
  */
-export const OPENING_LENGTH = 96 * 1024;
+const OPENING_LENGTH = 96 * 1024;
 
 let parser: TRenderEngine | null = null;
 
@@ -232,18 +232,18 @@ function documentOf(children: ChildNode[]): Document {
 }
 
 /**
- * A message body as documents for the renderer, in shares of at most `partWeight` nodes: every text
+ * A message body as documents for the renderer, in shares of at most `PART_WEIGHT` nodes: every text
  * of the message kept (also what stands before `<html>` and inside tags the renderer does not know),
  * what its own styles hide left out, fixed widths fitted to the entry, deep nesting flattened.
  */
-export function prepareBody(html: string, partWeight: number = PART_WEIGHT): Document[] {
+export function prepareBody(html: string): Document[] {
   const root = parse(html);
   clean(root);
   const weights = new WeakMap<ChildNode, number>();
   const parts: Document[] = [];
   let rest: ChildNode[] = [root];
   while (rest.length > 0) {
-    const share = cut(rest, partWeight, weights);
+    const share = cut(rest, PART_WEIGHT, weights);
     parts.push(documentOf(share.head));
     rest = share.rest;
   }
