@@ -13,7 +13,12 @@
 import { SERVICE_HOST } from '../config.mjs';
 import { acquireLock } from '../lock.mjs';
 import { signedInStorage } from '../service/fixtures/sessions.mjs';
-import { LARGE_MAIL_SIZES, LARGE_MAIL_TICKET, largeMailMarks } from '../service/scenarios.mjs';
+import {
+  LARGE_MAIL_SIZES,
+  LARGE_MAIL_TICKET,
+  largeMailMarks,
+  SMALL_MAIL_SIZES,
+} from '../service/scenarios.mjs';
 import { startApp } from '../support.mjs';
 import { buildBench, ms } from './common.mjs';
 
@@ -67,34 +72,43 @@ async function heapOf(page) {
 const mib = (bytes) => `${(bytes / 1024 / 1024).toFixed(1)} MiB`;
 const longest = (tasks) => (tasks.length ? Math.max(...tasks.map((task) => task.duration)) : 0);
 
-const app = await startApp();
-let result;
-try {
-  app.service.reset({ scenario: 'largeMails' });
+/** Opens the benchmark's ticket with the thread of `scenario`; gives back when each body drew its first words. */
+async function openThread(app, scenario, sizes) {
+  app.service.reset({ scenario });
   const ticket = app.service.db.tickets.find((t) => t.displayId === LARGE_MAIL_TICKET);
   const entries = app.service.db.threads[ticket.id];
   const { page, errors } = await app.open(`/conversation/${LARGE_MAIL_TICKET}`, {
     storage: signedInStorage('both', SERVICE_HOST),
     initScript: watchLongTasks,
   });
-
   const firstEntry = await page.waitForFunction(
     (selector) => (document.querySelector(selector) ? performance.now() : null),
     ENTRY,
     { polling: 'raf', timeout: WAIT_MS },
   );
-  const bodies = [];
-  for (const [index, size] of LARGE_MAIL_SIZES.entries()) {
-    const marks = largeMailMarks(size);
-    bodies.push({
-      size,
-      id: entries[index].id,
-      marks,
-      first: await wordsDrawnAt(page, entries[index].id, marks.first),
-    });
-  }
+  // Watched side by side: the bodies may draw in any order.
+  const bodies = await Promise.all(
+    sizes.map(async (size, index) => {
+      const marks = largeMailMarks(size);
+      const id = entries[index].id;
+      return { size, id, marks, first: await wordsDrawnAt(page, id, marks.first) };
+    }),
+  );
   const details = await answeredAt(page, `/api/internal/ticket/${LARGE_MAIL_TICKET}`);
   const replies = await answeredAt(page, `/api/internal/ticket/${LARGE_MAIL_TICKET}/replies`);
+  return { page, errors, bodies, firstEntry: await firstEntry.jsonValue(), details, replies };
+}
+
+const app = await startApp();
+let result;
+try {
+  const baseline = await openThread(app, 'smallMails', SMALL_MAIL_SIZES);
+  await baseline.page.context().close();
+  const { page, errors, bodies, firstEntry, details, replies } = await openThread(
+    app,
+    'largeMails',
+    LARGE_MAIL_SIZES,
+  );
   const heapFirst = await heapOf(page);
 
   // The whole of each body drawn in part, newest first (the newest entry is the one on screen).
@@ -114,8 +128,9 @@ try {
   const heapWhole = await heapOf(page);
   const tasks = await page.evaluate(() => window.__longTasks);
   result = {
+    baseline: baseline.firstEntry - baseline.details,
     bodies,
-    firstEntry: await firstEntry.jsonValue(),
+    firstEntry,
     details,
     replies,
     heapFirst,
@@ -127,7 +142,8 @@ try {
   await app.close();
 }
 
-const { bodies, firstEntry, details, replies, heapFirst, heapWhole, tasks, errors } = result;
+const { baseline, bodies, firstEntry, details, replies, heapFirst, heapWhole, tasks, errors } =
+  result;
 const afterDetails = tasks.filter((task) => task.start >= details);
 const inRange = (from, to) => afterDetails.filter((task) => task.start >= from && task.start <= to);
 const biggest = bodies.at(-1);
@@ -139,6 +155,7 @@ console.log(
 const rows = {
   'details answered → replies answered': { value: ms(replies - details), target: '' },
   'details answered → first entry drawn': { value: ms(firstEntry - details), target: '≤ 300 ms' },
+  '  the same with three mails of 2-4 KB': { value: ms(baseline), target: '' },
 };
 for (const body of bodies) {
   const name = `${Math.round(body.size / 1024)} KB`;

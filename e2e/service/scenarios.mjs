@@ -106,6 +106,27 @@ export function largeMail(size) {
   return head + stories + tail;
 }
 
+/** The sizes of the mails of the benchmark's baseline. */
+export const SMALL_MAIL_SIZES = [2 * 1024, 3 * 1024, 4 * 1024];
+
+/** The benchmark ticket's thread as newsletters of `sizes` bytes, oldest first, from its requester. */
+function mailsOf(sizes) {
+  return (db) => {
+    const ticket = db.tickets.find((candidate) => candidate.displayId === LARGE_MAIL_TICKET);
+    const thread = db.threads[ticket.id];
+    const template = thread.find((entry) => entry.responderType === 'REQUESTER') ?? thread[0];
+    const start = Date.now() - HOUR;
+    db.threads[ticket.id] = sizes.map((size, index) => ({
+      ...structuredClone(template),
+      id: `large_${LARGE_MAIL_TICKET}_${index}`,
+      body: largeMail(size),
+      attachments: [],
+      created_at: new Date(start + index * 60_000).toISOString(),
+      updated_at: new Date(start + index * 60_000).toISOString(),
+    }));
+  };
+}
+
 export const SCENARIOS = {
   /** The demo data as it is made. */
   demo: () => undefined,
@@ -118,20 +139,9 @@ export const SCENARIOS = {
   /** The list benchmark's inbox: 1,000 tickets, 67 pages of 15 (the last one of 10). */
   thousandTickets: inboxFilledTo(BENCH_INBOX),
   /** The thread benchmark's ticket: its thread holds only the large mails, from the requester, today. */
-  largeMails: (db) => {
-    const ticket = db.tickets.find((candidate) => candidate.displayId === LARGE_MAIL_TICKET);
-    const thread = db.threads[ticket.id];
-    const template = thread.find((entry) => entry.responderType === 'REQUESTER') ?? thread[0];
-    const start = Date.now() - HOUR;
-    db.threads[ticket.id] = LARGE_MAIL_SIZES.map((size, index) => ({
-      ...structuredClone(template),
-      id: `large_${LARGE_MAIL_TICKET}_${index}`,
-      body: largeMail(size),
-      attachments: [],
-      created_at: new Date(start + index * 60_000).toISOString(),
-      updated_at: new Date(start + index * 60_000).toISOString(),
-    }));
-  },
+  largeMails: mailsOf(LARGE_MAIL_SIZES),
+  /** The same thread with mails of a few kilobytes: what the ticket screen costs without large ones. */
+  smallMails: mailsOf(SMALL_MAIL_SIZES),
   /**
    * Once the inbox's first page has been answered, the first ticket of the second page gets a new
    * requester reply: it moves to the top, so the last row of the first page moves on to the second

@@ -1,9 +1,11 @@
 const waiting: (() => void)[] = [];
 let scheduled = false;
 
+// The step asked for last runs first: the thread's newest entry, on screen at the bottom, mounts
+// after the older ones, and a body the agent has just asked to see whole comes before the rest.
 function runNext() {
   scheduled = false;
-  waiting.shift()?.();
+  waiting.pop()?.();
   schedule();
 }
 
