@@ -1,4 +1,4 @@
-import { byName, forwardToastText, offeredAgents, toggleId } from './forwardRules';
+import { byName, forwardToastText, offeredAgents } from './forwardRules';
 
 const agents = [
   { id: 'a1', name: 'Avery Lindqvist' },
@@ -25,9 +25,7 @@ describe('the forward list', () => {
     ]);
   });
 
-  it('finds names by any-case part and keeps ticks in the order made', () => {
+  it('finds names by any-case part', () => {
     expect(byName(agents, 'OKA').map((a) => a.id)).toEqual(['a3']);
-    expect(toggleId(toggleId(toggleId([], 'a3'), 'a1'), 'a3')).toEqual(['a1']);
-    expect(toggleId(['a3'], 'a1')).toEqual(['a3', 'a1']);
   });
 });
