@@ -112,6 +112,24 @@ describe('the ticket screen', () => {
     assert.deepEqual(errors, []);
   });
 
+  test('a long thread opens at its newest entry, 70 px above the list’s end, and asks for no older page', async () => {
+    const { page } = await app.open('/conversation/1001', { storage: STORAGE });
+    const list = page.getByTestId('conversation-thread');
+    await page.getByText('Before you try again, please read the').waitFor();
+    await page.waitForFunction(
+      (node) => node.scrollTop > 0 && node.scrollTop + node.clientHeight >= node.scrollHeight - 2,
+      await list.elementHandle(),
+    );
+    const newest = await page
+      .getByText('Before you try again, please read the')
+      .last()
+      .boundingBox();
+    const area = await list.boundingBox();
+    assert.ok(newest.y + newest.height <= area.y + area.height - 70, 'room for the footer');
+    await page.waitForFunction(() => new Promise((done) => requestAnimationFrame(done)));
+    assert.equal(requestsTo(app, 'GET', '/api/internal/ticket/1001/replies').length, 1);
+  });
+
   test('the activity log and back leave the read mark at one', async () => {
     const { page } = await app.open('/', { storage: STORAGE });
     await page.locator('[data-testid="ticket-card-1001"]').click();
