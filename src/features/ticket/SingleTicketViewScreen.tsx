@@ -8,7 +8,6 @@ import {
   DeleteTicketBottomSheet,
   ForwardTicketBottomSheet,
   moveToBinTexts,
-  phoneAddress,
   PhoneBottomSheet,
 } from '@/features/ticketActions';
 import { outsidePage } from '@/platform/outsidePage';
@@ -81,10 +80,7 @@ export function SingleTicketViewScreen() {
     const action = callAction(trashView, requester);
     if (action.kind === 'refuse') toaster({ type: 'warningToast', content: action.text });
     else if (action.kind === 'sheet') phoneSheet.current?.expand();
-    else {
-      const address = phoneAddress('call', action.number);
-      if (address) outsidePage.open(address).catch(() => undefined);
-    }
+    else outsidePage.open(action.address).catch(() => undefined);
   };
 
   const binTexts = moveToBinTexts(displayId ?? ticket.displayId ?? '');
