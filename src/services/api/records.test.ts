@@ -150,7 +150,7 @@ describe('saved views', () => {
   it('keeps the team ids in their kinds and leaves out the others', async () => {
     answer({ id: 5, name: 'Team', teamIds: [1, 'b', null, {}, Infinity] });
     await expect(api.getCustomView('5')).resolves.toEqual({
-      id: '5',
+      id: 5,
       name: 'Team',
       teamIds: [1, 'b'],
     });

@@ -44,29 +44,32 @@ function readView(record: JsonRecord, place: AnswerPlace): CustomView | null {
   return view;
 }
 
-function viewOf(data: unknown, place: AnswerPlace): CustomView | null {
+/** One saved view, or null when the body is no view with an id. */
+export function readCustomView(data: unknown, place: AnswerPlace): CustomView | null {
   const record = requiredRecord(data, place);
   return record && readView(record, place);
 }
 
-/** The views of the list that can be shown and chosen: records with an id and a name. */
-export async function getAllCustomViews(): Promise<CustomView[]> {
-  const response = await axios.get<unknown>('ticket/custom-views?isMobile=true');
-  const place = placeOf(response);
-  return asRecordList(response.data, place).flatMap((record) =>
+/** The views of a list that can be shown and chosen: records with an id and a name. */
+export function readCustomViews(data: unknown, place: AnswerPlace): CustomView[] {
+  return asRecordList(data, place).flatMap((record) =>
     typeof record.name === 'string' ? (readView(record, place) ?? []) : [],
   );
 }
 
-/** The saved view, or null when the body is no view with an id. */
+export async function getAllCustomViews(): Promise<CustomView[]> {
+  const response = await axios.get<unknown>('ticket/custom-views?isMobile=true');
+  return readCustomViews(response.data, placeOf(response));
+}
+
 export async function getCustomView(viewId: Id): Promise<CustomView | null> {
   const response = await axios.get<unknown>(`ticket/custom-views/${segment(viewId)}`);
-  return viewOf(response.data, placeOf(response));
+  return readCustomView(response.data, placeOf(response));
 }
 
 export async function createCustomView(view: CustomViewForm): Promise<CustomView | null> {
   const response = await axios.post<unknown>('ticket/custom-views', view);
-  return viewOf(response.data, placeOf(response));
+  return readCustomView(response.data, placeOf(response));
 }
 
 export async function updateCustomView(
@@ -74,7 +77,7 @@ export async function updateCustomView(
   view: CustomViewForm,
 ): Promise<CustomView | null> {
   const response = await axios.put<unknown>(`ticket/custom-views/${segment(viewId)}`, view);
-  return viewOf(response.data, placeOf(response));
+  return readCustomView(response.data, placeOf(response));
 }
 
 export async function deleteCustomView(viewId: Id): Promise<void> {

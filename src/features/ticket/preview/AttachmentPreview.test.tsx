@@ -173,6 +173,33 @@ describe('AttachmentPreview', () => {
     expect(screen.getByText(UNSUPPORTED_TEXT)).toBeTruthy();
   });
 
+  it.each([
+    ['an image', FIRST, true],
+    ['a video', CLIP, true],
+    ['an audio file', file(15, 'voicemail.mp3', 'audio/mpeg'), false],
+    ['an audio file of a video container', file(16, 'memo.m4a', 'audio/mp4'), false],
+    ['a document', INVOICE, false],
+  ])(
+    'offers the top bar’s download for %s, also after a step from a video: %s',
+    (_kind, shown, offered) => {
+      const topBarDownload = () => screen.queryByLabelText('Download') !== null;
+      open(Number(shown.id), groups({ others: [shown] }), 'REPLY');
+      expect(topBarDownload()).toBe(offered);
+      screen.unmount();
+      // Images come before videos in the cards' order, every other kind after them.
+      open(Number(CLIP.id), groups({ videos: [CLIP], others: [shown] }), 'REPLY');
+      const step = shown.type?.startsWith('image') ? 'Previous file' : 'Next file';
+      fireEvent.press(screen.getByLabelText(step));
+      expect(topBarDownload()).toBe(offered);
+    },
+  );
+
+  it('shows nothing for an untyped file, which no card lists', () => {
+    open(Number(INVOICE.id), groups({ others: [{ ...INVOICE, type: undefined }] }), 'REPLY');
+    expect(screen.queryByLabelText('Download')).toBeNull();
+    expect(screen.queryByText('invoice.pdf')).toBeNull();
+  });
+
   it('offers the download in the top bar for an image', () => {
     open(11, groups({ images: [FIRST] }), 'REPLY');
     fireEvent.press(screen.getByLabelText('Download'));

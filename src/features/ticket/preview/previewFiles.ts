@@ -20,8 +20,9 @@ export interface PreviewSet {
   inThread: boolean;
 }
 
+// Only a file that has a card (one with a type) can be the tapped one.
 const holds = (files: readonly Attachment[] | undefined, id: AttachmentId) =>
-  files?.some((file) => Number(file.id) === id) === true;
+  allOf(groupAttachments(files)).some((file) => Number(file.id) === id);
 
 /**
  * The files of the ticket or thread entry that holds the file `id`, read from the records the
