@@ -1,6 +1,8 @@
 import type { InfiniteData, QueryClient, QueryKey } from '@tanstack/react-query';
 
-import type { ConversationEntry, RepliesPage, ThreadRecord } from '@/types';
+import type { ConversationEntry, DisplayId, RepliesPage, ThreadRecord } from '@/types';
+
+import { queryKey } from './keys';
 
 /**
  * The query cache is the one home of a thread: its pages as the service gave them. The thread
@@ -68,4 +70,19 @@ export function addThreadEntry(client: QueryClient, key: QueryKey, entry: Conver
     latestReply: entry,
     list: [entry, ...(current.list ?? []).filter((held) => String(held.id) !== String(entry.id))],
   }));
+}
+
+/**
+ * Writes a new version of a ticket's thread into each of its cached threads (the Trash view's,
+ * which holds deleted entries too, is cached apart): for a write that knows the ticket, not the
+ * screen's thread.
+ */
+export function writeThreadsOf(
+  client: QueryClient,
+  displayId: DisplayId | string,
+  update: ThreadUpdate,
+): void {
+  for (const showDeleted of [false, true]) {
+    writeThread(client, queryKey.replies(displayId, showDeleted), update);
+  }
 }
