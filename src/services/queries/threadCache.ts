@@ -64,14 +64,6 @@ export function writeThread(client: QueryClient, key: QueryKey, update: ThreadUp
   });
 }
 
-/** Puts an entry that the service has just accepted at the head of the thread, as its newest. */
-export function addThreadEntry(client: QueryClient, key: QueryKey, entry: ConversationEntry): void {
-  writeThread(client, key, (current) => ({
-    latestReply: entry,
-    list: [entry, ...(current.list ?? []).filter((held) => String(held.id) !== String(entry.id))],
-  }));
-}
-
 /**
  * Writes a new version of a ticket's thread into each of its cached threads (the Trash view's,
  * which holds deleted entries too, is cached apart): for a write that knows the ticket, not the

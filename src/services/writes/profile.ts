@@ -14,7 +14,7 @@ import { changePasswordFailureText } from '@/utils/passwordRules';
 
 import { UNCONFIRMED, useWrite } from './write';
 
-export const MAX_PROFILE_PHOTO_BYTES = 1_048_576;
+const MAX_PROFILE_PHOTO_BYTES = 1_048_576;
 
 /** A photo picked for the profile, as the picker reports it. */
 export interface PickedPhoto {
