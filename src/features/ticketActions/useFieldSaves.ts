@@ -23,7 +23,6 @@ export interface FieldSaveContext {
   ticketDetails: Ticket | null | undefined;
   isListingScreen: boolean;
   setErrorList?: Dispatch<SetStateAction<CustomField[]>>;
-  setPendingFields?: Dispatch<SetStateAction<Id[]>>;
   close: () => void;
 }
 
@@ -37,7 +36,6 @@ export function useFieldSaves({
   ticketDetails,
   isListingScreen,
   setErrorList,
-  setPendingFields,
   close,
 }: FieldSaveContext) {
   const customFields = useAppSelector((state) => state.customFields.customFields);
@@ -51,7 +49,6 @@ export function useFieldSaves({
       ticketId,
       data: value,
       patch,
-      setPendingFields: isListingScreen ? undefined : setPendingFields,
     });
     const done = result.status === 'done';
     if (done && !isListingScreen) {

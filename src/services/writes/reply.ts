@@ -39,6 +39,7 @@ export function useSendReply() {
   const client = useQueryClient();
   const store = useStore<RootState>();
   return useWrite({
+    screenBound: true,
     send: async ({ caseId, request }: ReplySend): Promise<ReplyAnswer> =>
       (await sendReply(caseId, request)).data,
     done: (answer, { caseId, displayId, request, html, quote }) => {

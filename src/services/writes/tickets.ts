@@ -1,6 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
 import type { AxiosResponse } from 'axios';
-import type { Dispatch, SetStateAction } from 'react';
+import { useSyncExternalStore, type Dispatch, type SetStateAction } from 'react';
 import { useStore } from 'react-redux';
 
 import type { SwipeActionValue } from '@/constants/swipeActions';
@@ -14,6 +14,7 @@ import {
   writeThreadsOf,
   type TicketPatch,
 } from '@/services/queries';
+import { forgetOnSignOut } from '@/services/sessionMemory';
 import { storage, StorageKeys } from '@/services/storage';
 import { toaster } from '@/services/toaster';
 import { setLeftSwipe, setRightSwipe, useAppDispatch, type RootState } from '@/state';
@@ -25,6 +26,7 @@ import type {
   TicketFieldUpdateAnswer,
   TicketFieldValue,
 } from '@/types';
+import { sameId } from '@/utils/ids';
 import { addReply } from '@/utils/thread';
 
 import { reportWriteFailure } from './reportFailure';
@@ -88,6 +90,7 @@ export interface MoveToBinRequest {
 export function useMoveToBin() {
   const client = useQueryClient();
   return useWrite({
+    screenBound: true,
     send: async ({ ticketId }: MoveToBinRequest) =>
       isDone(await deleteTicket(ticketId)) ? ticketId : UNCONFIRMED,
     done: (ticketId, { displayId }) => {
@@ -113,8 +116,42 @@ export interface FieldSave {
   data: TicketFieldValue;
   /** Shown on every cached copy of the ticket before the request, and kept whatever the answer. */
   patch?: TicketPatch;
-  /** The edit-fields screen's list of fields whose save is under way. */
+  /** A caller's own list of the fields whose save is under way, kept in step with the hook's. */
   setPendingFields?: Dispatch<SetStateAction<Id[]>>;
+}
+
+const NO_PENDING: readonly Id[] = [];
+/** The fields whose save is under way, by ticket; each save is counted by its field's id. */
+let pendingSaves = new Map<string, readonly Id[]>();
+const pendingListeners = new Set<() => void>();
+
+function changePending(ticketId: Id, change: (ids: readonly Id[]) => readonly Id[]): void {
+  const key = String(ticketId);
+  const next = change(pendingSaves.get(key) ?? NO_PENDING);
+  pendingSaves = new Map(pendingSaves);
+  if (next.length > 0) pendingSaves.set(key, next);
+  else pendingSaves.delete(key);
+  for (const listener of pendingListeners) listener();
+}
+
+function subscribePending(listener: () => void): () => void {
+  pendingListeners.add(listener);
+  return () => pendingListeners.delete(listener);
+}
+
+forgetOnSignOut(() => {
+  pendingSaves = new Map();
+  for (const listener of pendingListeners) listener();
+});
+
+/**
+ * The ticket's fields whose save is under way, wherever it was started (a field row, the field
+ * sheet, the list): a field stays here exactly while its save runs, whatever the answer.
+ */
+export function usePendingFieldSaves(ticketId: Id | null | undefined): readonly Id[] {
+  return useSyncExternalStore(subscribePending, () =>
+    ticketId == null ? NO_PENDING : (pendingSaves.get(String(ticketId)) ?? NO_PENDING),
+  );
 }
 
 /**
@@ -127,6 +164,7 @@ export function useUpdateTicketField() {
   const client = useQueryClient();
   return useWrite({
     before: ({ ticketId, data, patch, setPendingFields }: FieldSave) => {
+      changePending(ticketId, (ids) => [...ids, data.fieldId]);
       setPendingFields?.((ids) => [...ids, data.fieldId]);
       if (patch) patchTicket(client, ticketId, patch);
     },
@@ -138,8 +176,12 @@ export function useUpdateTicketField() {
       if (answer.dueDates) patchTicket(client, ticketId, answer.dueDates);
     },
     failed: (error) => reportWriteFailure(FIELD_FAILURE, error),
-    settled: ({ data, setPendingFields }) =>
-      setPendingFields?.((ids) => ids.filter((id) => id !== data.fieldId)),
+    settled: ({ ticketId, data, setPendingFields }) => {
+      const saved = (id: Id) => sameId(id, data.fieldId);
+      // One entry goes: another save of the same field may still be under way.
+      changePending(ticketId, (ids) => ids.filter((id, index) => index !== ids.findIndex(saved)));
+      setPendingFields?.((ids) => ids.filter((id) => !saved(id)));
+    },
   });
 }
 

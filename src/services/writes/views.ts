@@ -18,12 +18,14 @@ export type ViewSave =
   { mode: 'save'; form: CustomViewForm } | { mode: 'edit'; viewId: Id; form: CustomViewForm };
 
 /**
- * Creates or updates a saved view and makes the answer the current view. The screen acts on a
- * `done` result only, so an answer that comes after a sign-out moves nobody.
+ * Creates or updates a saved view and makes the answer the current view. The screen moves on
+ * after a `done` result only: an answer after a sign-out, or after the agent left the screen,
+ * moves nobody.
  */
 export function useSaveCustomView() {
   const dispatch = useAppDispatch();
   return useWrite({
+    screenBound: true,
     send: async (save: ViewSave) => {
       const answer =
         save.mode === 'save'
@@ -46,6 +48,7 @@ export function useDeleteCustomView() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   return useWrite({
+    screenBound: true,
     send: async (view: CustomView) =>
       (await deleteCustomView(view.id)).status === DONE ? view : UNCONFIRMED,
     done: (view) => {

@@ -9,8 +9,8 @@ import { sessionMark } from '@/services/sessionMemory';
  * - `failed`: the request failed, and the write reported it;
  * - `busy`: the same write was still under way, so nothing was sent;
  * - `ended`: the session was signed out before the answer came, so nothing was applied;
- * - `left`: confirmed and applied, but the screen that started it has gone, so what that screen
- *   would do next (close a sheet, navigate) is not done: the agent is elsewhere by now.
+ * - `left`: confirmed and applied, but the screen that started a `screenBound` write has gone, so
+ *   what that screen would do next (navigate) is not done: the agent is elsewhere by now.
  * A caller acts on `done` only.
  */
 export type WriteResult<T> =
@@ -30,6 +30,8 @@ export interface WriteSteps<A, T> {
   failed?: (error: unknown, args: A) => void;
   /** Runs at the end whatever the outcome, also after a sign-out: it clears the caller's flags. */
   settled?: (args: A) => void;
+  /** The caller's next step moves the agent: it is dropped once the calling screen is gone. */
+  screenBound?: boolean;
   /** Each press sends its own request (the push switch): no one-press guard. */
   concurrent?: boolean;
 }
@@ -62,7 +64,7 @@ export function useWrite<A, T>(steps: WriteSteps<A, T>): Write<A, T> {
   }, []);
 
   const run = useCallback(async (args: A): Promise<WriteResult<T>> => {
-    const { send, before, done, failed, settled, concurrent } = stepsRef.current;
+    const { send, before, done, failed, settled, concurrent, screenBound } = stepsRef.current;
     if (!concurrent && underWay.current > 0) return { status: 'busy' };
     underWay.current += 1;
     setPending(true);
@@ -73,7 +75,7 @@ export function useWrite<A, T>(steps: WriteSteps<A, T>): Write<A, T> {
       if (!session.current()) return { status: 'ended' };
       if (value === UNCONFIRMED) return { status: 'unconfirmed' };
       done?.(value, args);
-      return mounted.current ? { status: 'done', value } : { status: 'left' };
+      return screenBound && !mounted.current ? { status: 'left' } : { status: 'done', value };
     } catch (error) {
       if (!session.current()) return { status: 'ended' };
       failed?.(error, args);

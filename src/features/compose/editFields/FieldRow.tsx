@@ -51,7 +51,6 @@ export interface FieldRowProps {
   loading: boolean;
   isLastField: boolean;
   setErrorList: Dispatch<SetStateAction<CustomField[]>>;
-  setPendingFields: Dispatch<SetStateAction<Id[]>>;
 }
 
 function controlKind(field: CustomField): ControlKind {
@@ -75,7 +74,6 @@ export function FieldRow({
   loading,
   isLastField,
   setErrorList,
-  setPendingFields,
 }: FieldRowProps) {
   const currentView = useAppSelector((state) => state.syncTickets.currentView.value);
   const privileges = useAppSelector((state) => state.session.session.privileges);
@@ -120,7 +118,6 @@ export function FieldRow({
       ticketId,
       data: dateData(field.id, date),
       patch: customValuePatch(field.id, instant),
-      setPendingFields,
     });
     if (result.status === 'done') setErrorList((list) => list.filter((one) => one.id !== field.id));
   };
