@@ -55,7 +55,7 @@ export function updateTicketDetails(
   setDetails: DetailsSetter,
 ): void;
 export function updateTicketDetails(
-  fieldId: string,
+  fieldId: Id,
   value: unknown,
   isDefault: boolean,
   setDetails: DetailsSetter,

@@ -5,6 +5,7 @@ import { customValuePatch, type TicketPatch } from '@/services/queries';
 import { useUpdateTicketField } from '@/services/writes';
 import { useAppSelector } from '@/state';
 import type { CustomField, Id, Ticket, TicketFieldValue } from '@/types';
+import { sameId } from '@/utils/ids';
 
 import {
   mandatoryFieldsCheck,
@@ -52,7 +53,7 @@ export function useFieldSaves({
     });
     const done = result.status === 'done';
     if (done && !isListingScreen) {
-      setErrorList?.((list) => list.filter((field) => field.id !== value.fieldId));
+      setErrorList?.((list) => list.filter((field) => !sameId(field.id, value.fieldId)));
     }
     return done;
   };

@@ -2,6 +2,7 @@ import { replaceEqualDeep, type InfiniteData, type QueryClient } from '@tanstack
 import type { AxiosResponse } from 'axios';
 
 import type { CustomFieldValue, Id, Ticket, TicketPage } from '@/types';
+import { sameId } from '@/utils/ids';
 
 import { QueryKeys } from './keys';
 
@@ -54,10 +55,10 @@ export function withCustomValue(
   fieldId: Id,
   value: CustomFieldValue['value'],
 ): CustomFieldValue[] {
-  if (!values?.some((entry) => entry.fieldId === fieldId)) {
+  if (!values?.some((entry) => sameId(entry.fieldId, fieldId))) {
     return [...(values ?? []), { fieldId, value }];
   }
-  return values.map((entry) => (entry.fieldId === fieldId ? { ...entry, value } : entry));
+  return values.map((entry) => (sameId(entry.fieldId, fieldId) ? { ...entry, value } : entry));
 }
 
 /** The patch that shows a custom field's new value on every cached copy of the ticket. */
