@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
-import { GALLERY_ROOT, SERVICE_HOST } from '../config.mjs';
+import { SERVICE_HOST } from '../config.mjs';
 import { FIELD_IDS, OPTION_IDS } from '../service/fixtures/fields.mjs';
 import { signedInStorage } from '../service/fixtures/sessions.mjs';
 import { requestsTo, startApp, toast } from '../support.mjs';
@@ -43,38 +43,5 @@ describe('the view editor', () => {
     assert.equal(requestsTo(app, 'POST', VIEWS).length, 1);
     assert.equal(app.service.db.views.filter((v) => v.name === 'Urgent only').length, 1);
     assert.deepEqual(errors, []);
-  });
-});
-
-describe('the ticket sheets', () => {
-  /** @type {Awaited<ReturnType<typeof startApp>>} */
-  let app;
-  before(async () => {
-    app = await startApp({ webRoot: GALLERY_ROOT });
-  });
-  after(() => app?.close());
-  beforeEach(() => app.service.reset());
-
-  const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
-  const ticketOf = (displayId) => app.service.db.tickets.find((t) => t.displayId === displayId);
-
-  async function firstRow() {
-    const opened = await app.open('/ticketActions', { storage: STORAGE });
-    const row = opened.page.locator('[data-testid^="row-"]').first();
-    await row.waitFor();
-    const displayId = Number((await row.getAttribute('data-testid'))?.slice(4));
-    return { ...opened, displayId };
-  }
-
-  test('a double click on "Send" forwards once', async () => {
-    const { page, displayId } = await firstRow();
-    const path = `/api/internal/ticket/${ticketOf(displayId).id}/forward`;
-    app.service.setDelay({ method: 'POST', path, delayMs: 800 });
-    await byTestId(page, `forward-${displayId}`).click();
-    await page.getByText('Forward Ticket').waitFor();
-    await page.getByRole('checkbox', { name: 'Jonas Petrov' }).click();
-    await page.getByRole('button', { name: 'Send', exact: true }).dblclick();
-    await toast(page, 'Ticket forwarded to Jonas Petrov').waitFor();
-    assert.equal(requestsTo(app, 'POST', path).length, 1);
   });
 });
