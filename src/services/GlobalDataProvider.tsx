@@ -9,11 +9,12 @@ import {
   type SetStateAction,
 } from 'react';
 
-import { useAppSelector } from '@/state';
+import { useAppSelector, type RootState } from '@/state';
 import type { Ticket, TicketPage, TicketQuery } from '@/types';
 
 import { GlobalDataContext, type GlobalData } from './GlobalDataContext';
 import { logHttpError } from './httpError';
+import { refetchUnlessLaunchAnswer } from './launchAnswers';
 import {
   useGetCustomFields,
   useGetSessionData,
@@ -50,6 +51,13 @@ function useTicketRows(pages: TicketPage[] | undefined) {
   return { list, count: shown?.[0]?.totalCount ?? 0, setTicketList };
 }
 
+type Selection = Pick<RootState['syncTickets'], 'currentView' | 'filters' | 'sort' | 'unread'>;
+
+/** The main ticket request of a selection: what the tickets tab's list asks for. */
+export function mainTicketPayload({ currentView, filters, sort, unread }: Selection): TicketQuery {
+  return { view: currentView.value ?? '', search: '', filters, sort, unread };
+}
+
 /** The main ticket request, rebuilt only when a member that takes part in it changes. */
 function useMainTicketQuery(): TicketQuery {
   const currentView = useAppSelector((state) => state.syncTickets.currentView);
@@ -57,7 +65,7 @@ function useMainTicketQuery(): TicketQuery {
   const sort = useAppSelector((state) => state.syncTickets.sort);
   const unread = useAppSelector((state) => state.syncTickets.unread);
   return useMemo(
-    () => ({ view: currentView.value ?? '', search: '', filters, sort, unread }),
+    () => mainTicketPayload({ currentView, filters, sort, unread }),
     [currentView, filters, sort, unread],
   );
 }
@@ -72,7 +80,9 @@ export function GlobalDataProvider({ children }: { children: ReactNode }) {
   const users = useGetTicketUsers(hasToken);
   const teams = useGetTicketTeams(hasToken);
   const fields = useGetCustomFields(hasToken);
-  const list = useInfiniteTicketList(payload, '', hasToken);
+  const list = useInfiniteTicketList(payload, '', hasToken, {
+    refetchOnMount: refetchUnlessLaunchAnswer,
+  });
 
   const rows = useTicketRows(list.data?.pages);
 
