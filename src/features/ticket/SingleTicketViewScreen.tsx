@@ -9,7 +9,6 @@ import {
   DeleteTicketBottomSheet,
   ForwardTicketBottomSheet,
   moveToBinTexts,
-  phoneAddress,
   PhoneBottomSheet,
 } from '@/features/ticketActions';
 import { toaster } from '@/services/toaster';
@@ -81,10 +80,7 @@ export function SingleTicketViewScreen() {
     const action = callAction(trashView, requester);
     if (action.kind === 'refuse') toaster({ type: 'warningToast', content: action.text });
     else if (action.kind === 'sheet') phoneSheet.current?.expand();
-    else {
-      const address = phoneAddress('call', action.number);
-      if (address) Linking.openURL(address).catch(() => undefined);
-    }
+    else Linking.openURL(action.address).catch(() => undefined);
   };
 
   const binTexts = moveToBinTexts(displayId ?? ticket.displayId ?? '');

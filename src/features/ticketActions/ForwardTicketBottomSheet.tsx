@@ -17,9 +17,10 @@ import {
   theme,
   type OrvikBottomSheetHandle,
 } from '@/ui';
+import { includesId, toggleId } from '@/utils/ids';
 import type { ThreadSetter } from '@/utils/thread';
 
-import { byName, forwardToastText, offeredAgents, toggleId } from './forwardRules';
+import { byName, forwardToastText, offeredAgents } from './forwardRules';
 import { EmptyLine, SheetButton } from './SheetParts';
 
 const SNAP_POINTS = [380];
@@ -119,7 +120,7 @@ export function ForwardTicketBottomSheet({
             renderItem={({ item }) => (
               <AgentRow
                 agent={item}
-                checked={chosen.includes(item.id)}
+                checked={includesId(chosen, item.id)}
                 onPress={() => setChosen((ids) => toggleId(ids, item.id))}
               />
             )}

@@ -10,9 +10,11 @@ import {
   ForwardTicketBottomSheet,
   PhoneBottomSheet,
   moveToBinTexts,
-  phoneAddress,
+  NO_NUMBER,
+  numberChoice,
   useSheetTimers,
   type FieldSheetData,
+  type RequesterNumbers,
 } from '@/features/ticketActions';
 import { logHttpError } from '@/services/httpError';
 import { useGlobalDataContext } from '@/services/GlobalDataContext';
@@ -31,13 +33,12 @@ import { useCaseFieldOptions } from '@/utils/ticketFields';
 import { FilterContainer } from '../filterBar/FilterContainer';
 import { emptyStateOf } from './emptyState';
 import { NoTicketsView } from './NoTicketsView';
-import { callChoice, swipeOutcome } from './swipeRules';
+import { swipeOutcome } from './swipeRules';
 import { SwipeableTicketRow, type SwipeSide } from './SwipeableTicketRow';
 import { useNextPageLoader } from './useNextPageLoader';
 
 // The handlers store the sheet's data first; the sheet opens once that data has been drawn.
 const OPEN_DELAY_MS = 100;
-const NO_NUMBER = 'No mobile number found.';
 
 const emptyIcons = { trash: <TrashSVG />, noTickets: <NoTicketsSVG /> };
 const noRows: Ticket[] = [];
@@ -57,7 +58,7 @@ export function TicketListContainer() {
   const binRef = useRef<OrvikBottomSheetHandle>(null);
   const fieldRef = useRef<OrvikBottomSheetModalHandle>(null);
   const [ticketId, setTicketId] = useState<Id | null>(null);
-  const [numbers, setNumbers] = useState<{ mobile?: string; phone?: string }>({});
+  const [numbers, setNumbers] = useState<RequesterNumbers>({});
   const [filterBottomSheetData, setFilterBottomSheetData] = useState<FieldSheetData | null>(null);
   const [ticketDetails, setTicketDetails] = useState<Ticket | null>(null);
   const [refreshing, setRefreshing] = useState(false);
@@ -89,19 +90,18 @@ export function TicketListContainer() {
     timers.after(OPEN_DELAY_MS, () => binRef.current?.expand());
   };
 
-  const handleCallRequestor = (given: { mobile?: string; phone?: string }) => {
+  const handleCallRequestor = (given: RequesterNumbers) => {
     setNumbers(given);
-    const choice = callChoice(given);
+    const choice = numberChoice('call', given);
     if (choice.kind === 'sheet') {
       timers.after(OPEN_DELAY_MS, () => phoneRef.current?.expand());
       return;
     }
-    const address = choice.kind === 'dial' ? phoneAddress('call', choice.number) : null;
-    if (!address) {
+    if (choice.kind === 'none') {
       toaster({ type: 'warningToast', content: NO_NUMBER, position: 'bottom' });
       return;
     }
-    Linking.openURL(address).catch((error: unknown) =>
+    Linking.openURL(choice.address).catch((error: unknown) =>
       logHttpError('Error while calling the requester', error),
     );
   };
