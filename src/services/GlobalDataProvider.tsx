@@ -3,6 +3,7 @@ import {
   useCallback,
   useEffect,
   useMemo,
+  useRef,
   useState,
   type Dispatch,
   type ReactNode,
@@ -14,7 +15,7 @@ import type { Ticket, TicketPage, TicketQuery } from '@/types';
 
 import { GlobalDataContext, type GlobalData } from './GlobalDataContext';
 import { logHttpError } from './httpError';
-import { refetchUnlessLaunchAnswer } from './launchAnswers';
+import { forgetLaunchAnswer, isLaunchAnswer, refetchUnlessLaunchAnswer } from './launchAnswers';
 import {
   useGetCustomFields,
   useGetSessionData,
@@ -86,6 +87,16 @@ export function GlobalDataProvider({ children }: { children: ReactNode }) {
 
   const rows = useTicketRows(list.data?.pages);
 
+  // The launch's page counts as just loaded only for the tab drawn with it, which reads it while
+  // it draws: once drawn it is forgotten, and a copy of the tab that a later navigation mounts
+  // loads the list again on its first focus.
+  const shownData = useRef(list.data);
+  useEffect(() => {
+    shownData.current = list.data;
+    forgetLaunchAnswer(list.data);
+  }, [list.data]);
+  const ticketsFromLaunch = useCallback(() => isLaunchAnswer(shownData.current), []);
+
   useFailureLog('TicketList fetch error:', list.error);
   useFailureLog('Session data fetch error:', session.error);
   useFailureLog('Teams data fetch error:', teams.error);
@@ -108,8 +119,10 @@ export function GlobalDataProvider({ children }: { children: ReactNode }) {
       hasNextPage,
       isFetchingNextPage,
       isFetching,
+      ticketsFromLaunch,
     }),
     [
+      ticketsFromLaunch,
       rows.list,
       rows.count,
       rows.setTicketList,

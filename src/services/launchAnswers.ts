@@ -6,14 +6,21 @@ export function markLaunchAnswer<T extends object>(answer: T): T {
   return answer;
 }
 
-/**
- * For a hook's `refetchOnMount`: an answer of the launch load is the hook's first load, not one to
- * load again. Paged data counts by its first page, the one the launch load asked for.
- */
-export function refetchUnlessLaunchAnswer(query: { state: { data: unknown } }): boolean {
-  const { data } = query.state;
+/** Whether cached data is the launch load's answer. Paged data counts by its first page. */
+export function isLaunchAnswer(data: unknown): boolean {
   const answer = isPaged(data) ? data.pages[0] : data;
-  return !(typeof answer === 'object' && answer !== null && answers.has(answer));
+  return typeof answer === 'object' && answer !== null && answers.has(answer);
+}
+
+/** Once its first reader has drawn it, an answer of the launch load is one like any other. */
+export function forgetLaunchAnswer(data: unknown): void {
+  const answer = isPaged(data) ? data.pages[0] : data;
+  if (typeof answer === 'object' && answer !== null) answers.delete(answer);
+}
+
+/** For a hook's `refetchOnMount`: an answer of the launch load is the hook's first load. */
+export function refetchUnlessLaunchAnswer(query: { state: { data: unknown } }): boolean {
+  return !isLaunchAnswer(query.state.data);
 }
 
 function isPaged(data: unknown): data is { pages: unknown[] } {

@@ -21,9 +21,15 @@ const page: FakeAnswer = { status: 200, data: { tickets: [{ id: 't1', displayId:
 
 /** Draws the tickets tab's shared data on the launch load's cache and store. */
 function drawTab(client: ReturnType<typeof testQueryClient>, store: ReturnType<typeof makeStore>) {
-  const seen: { current: GlobalData | null } = { current: null };
+  const seen: { current: GlobalData | null; loadedAtMount: boolean[] } = {
+    current: null,
+    loadedAtMount: [],
+  };
   function Probe() {
     seen.current = useGlobalDataContext();
+    // What the tickets tab reads as it is first drawn, to leave its first focus without a load.
+    const data = seen.current;
+    if (data) seen.loadedAtMount.push(data.isFetching || data.ticketsFromLaunch());
     return null;
   }
   render(
@@ -79,6 +85,9 @@ describe('the launch load of the first ticket page', () => {
     release();
     await waitFor(() => expect(seen.current?.ticketList).toHaveLength(1));
     expect(wire.requestsTo(SYNC)).toHaveLength(1);
+    // The tab drawn with the page does not load it again on its first focus; a later copy does.
+    expect(seen.loadedAtMount[0]).toBe(true);
+    expect(seen.current?.ticketsFromLaunch()).toBe(false);
   });
 
   it('leaves a failure to the tab, which asks again and shows no error', async () => {
@@ -93,5 +102,6 @@ describe('the launch load of the first ticket page', () => {
     expect(seen.current?.ticketError).toBeNull();
     await waitFor(() => expect(seen.current?.ticketList).toHaveLength(1));
     expect(wire.requestsTo(SYNC)).toHaveLength(2);
+    expect(seen.current?.ticketsFromLaunch()).toBe(false);
   });
 });
