@@ -1,4 +1,3 @@
-import * as Linking from 'expo-linking';
 import { router, useGlobalSearchParams } from 'expo-router';
 import { useRef, useState } from 'react';
 import { styled } from 'styled-components/native';
@@ -11,6 +10,7 @@ import {
   moveToBinTexts,
   PhoneBottomSheet,
 } from '@/features/ticketActions';
+import { outsidePage } from '@/platform/outsidePage';
 import { toaster } from '@/services/toaster';
 import { useAppSelector } from '@/state';
 import type { Ticket } from '@/types';
@@ -80,7 +80,7 @@ export function SingleTicketViewScreen() {
     const action = callAction(trashView, requester);
     if (action.kind === 'refuse') toaster({ type: 'warningToast', content: action.text });
     else if (action.kind === 'sheet') phoneSheet.current?.expand();
-    else Linking.openURL(action.address).catch(() => undefined);
+    else outsidePage.open(action.address).catch(() => undefined);
   };
 
   const binTexts = moveToBinTexts(displayId ?? ticket.displayId ?? '');

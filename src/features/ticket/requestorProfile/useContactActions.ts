@@ -1,7 +1,7 @@
-import * as Linking from 'expo-linking';
 import { useRef, useState } from 'react';
 
 import { NO_NUMBER, numberChoice } from '@/features/ticketActions';
+import { outsidePage } from '@/platform/outsidePage';
 import { toaster } from '@/services/toaster';
 import type { RequesterDetails } from '@/types';
 import type { OrvikBottomSheetHandle } from '@/ui';
@@ -12,7 +12,7 @@ export type NumberKind = 'call' | 'text';
 
 function open(address: string | null) {
   if (!address) return;
-  Linking.openURL(address).catch((error: unknown) => {
+  outsidePage.open(address).catch((error: unknown) => {
     console.log(
       'Error opening the contact address:',
       error instanceof Error ? error.message : error,

@@ -1,7 +1,7 @@
 import { FlashList } from '@shopify/flash-list';
 import { router } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Linking, RefreshControl, StyleSheet, View } from 'react-native';
+import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { getToasterContent, href } from '@/constants';
 import {
@@ -16,6 +16,7 @@ import {
   type FieldSheetData,
   type RequesterNumbers,
 } from '@/features/ticketActions';
+import { outsidePage } from '@/platform/outsidePage';
 import { logHttpError } from '@/services/httpError';
 import { useGlobalDataContext } from '@/services/GlobalDataContext';
 import { toaster } from '@/services/toaster';
@@ -101,9 +102,9 @@ export function TicketListContainer() {
       toaster({ type: 'warningToast', content: NO_NUMBER, position: 'bottom' });
       return;
     }
-    Linking.openURL(choice.address).catch((error: unknown) =>
-      logHttpError('Error while calling the requester', error),
-    );
+    outsidePage
+      .open(choice.address)
+      .catch((error: unknown) => logHttpError('Error while calling the requester', error));
   };
 
   const openField = (ticket: Ticket, internalName: 'status' | 'priority') => {
