@@ -4,7 +4,7 @@ import { useGetSessionData, useQueryFailure } from '@/services/queries';
 import { storage, StorageKeys } from '@/services/storage';
 import { setSession, useAppDispatch } from '@/state';
 
-import { refetchUnlessLaunchAnswer } from './launchLoad';
+import { refetchUnlessLaunchAnswer } from '@/services/launchAnswers';
 import { useNetwork } from './NetworkProvider';
 
 export interface FeatureCheck {

@@ -139,7 +139,6 @@ export function SingleTicketViewScreen() {
       <ForwardTicketBottomSheet
         bottomSheetRef={forwardSheet}
         ticketId={ticket.id}
-        setReplies={thread?.setReplies}
         type={conversationTypes.FORWARD}
       />
       <DeleteTicketBottomSheet

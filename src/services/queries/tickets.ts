@@ -1,4 +1,9 @@
-import { keepPreviousData, useInfiniteQuery, useQuery } from '@tanstack/react-query';
+import {
+  infiniteQueryOptions,
+  keepPreviousData,
+  useInfiniteQuery,
+  useQuery,
+} from '@tanstack/react-query';
 
 import {
   getTicketActivityLog,
@@ -24,18 +29,32 @@ export function ticketListEnabled(
   return true;
 }
 
-export function useInfiniteTicketList(
-  payload: TicketQuery | null | undefined,
-  kind?: string,
-  enabled?: boolean,
-) {
-  return useInfiniteQuery({
+/** One ticket list's request, shared by its hook and by a load that runs before the hook is drawn. */
+export function ticketListQuery(payload: TicketQuery | null | undefined, kind: string | undefined) {
+  return infiniteQueryOptions({
     queryKey: queryKey.ticketList(payload, kind),
     queryFn: ({ pageParam }) => syncTickets({ payload: payload as TicketQuery, page: pageParam }),
     initialPageParam: FIRST_PAGE,
     getNextPageParam: (lastPage) => lastPage.nextPage,
-    enabled: ticketListEnabled(payload, kind, enabled),
     structuralSharing: keepLocalEdits,
+  });
+}
+
+interface TicketListOptions {
+  /** Whether pages already in the cache are loaded again when the hook is first drawn. */
+  refetchOnMount?: (query: { state: { data: unknown } }) => boolean;
+}
+
+export function useInfiniteTicketList(
+  payload: TicketQuery | null | undefined,
+  kind?: string,
+  enabled?: boolean,
+  { refetchOnMount }: TicketListOptions = {},
+) {
+  return useInfiniteQuery({
+    ...ticketListQuery(payload, kind),
+    enabled: ticketListEnabled(payload, kind, enabled),
+    refetchOnMount,
   });
 }
 

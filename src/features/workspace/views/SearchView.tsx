@@ -26,7 +26,7 @@ export function SearchView() {
   const dispatch = useAppDispatch();
   const customFields = useAppSelector((state) => state.customFields.customFields);
   const customViewsQuery = useGetAllCustomViews();
-  const { mutate: deleteView, isPending: deleteViewLoading } = useDeleteCustomView();
+  const { run: deleteView, pending: deleteViewLoading } = useDeleteCustomView();
   useQueryFailure(customViewsQuery, {
     line: 'Error while fetching custom views',
     toast: 'Error while fetching custom views.',
@@ -72,15 +72,12 @@ export function SearchView() {
     requestAnimationFrame(() => deleteSheetRef.current?.expand());
   };
 
-  const handleDeleteCustomView = () => {
-    if (!selectedCustomView?.id || deleteViewLoading) return;
-    deleteView(selectedCustomView, {
-      onSuccess: (deleted) => {
-        if (!deleted) return;
-        deleteSheetRef.current?.close();
-        router.navigate(routes.tickets);
-      },
-    });
+  const handleDeleteCustomView = async () => {
+    if (!selectedCustomView?.id) return;
+    const result = await deleteView(selectedCustomView);
+    if (result.status !== 'done') return;
+    deleteSheetRef.current?.close();
+    router.navigate(routes.tickets);
   };
 
   const name = selectedCustomView?.name ?? '';
@@ -114,7 +111,7 @@ export function SearchView() {
         bottomSheetRef={deleteSheetRef}
         title="Delete View?"
         description={`Are you sure you want to delete the custom view - ${name}? This cannot be undone.`}
-        handleDeleteCustomView={handleDeleteCustomView}
+        handleDeleteCustomView={() => void handleDeleteCustomView()}
         deleteViewLoading={deleteViewLoading}
       />
     </MainContainer>
