@@ -40,10 +40,10 @@ export function useUpdateName() {
   return useWrite({
     send: async (name: string) => {
       await updateUserProfile({ name });
-      return true;
+      return null;
     },
-    done: (confirmed: boolean) => {
-      if (confirmed) toaster({ type: 'successToast', content: 'Name updated successfully.' });
+    done: () => {
+      toaster({ type: 'successToast', content: 'Name updated successfully.' });
       invalidate();
     },
     failed: (error) => logHttpError('Error in EditUserInfoScreen', error),
