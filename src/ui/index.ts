@@ -1,5 +1,6 @@
 export { theme, type AppTheme, type ColorToken } from './theme';
 export { BackButton } from './BackButton';
+export { Button, type ButtonPreset, type ButtonProps } from './Button';
 export { BackSearchHeader, HeaderSearch } from './BackSearchHeader';
 export { Box, type BoxProps, type SpacingProps } from './Box';
 export { Flex, type FlexProps } from './Flex';
@@ -28,3 +29,11 @@ export { TopLoader } from './loaders/TopLoader';
 export { SkeletonLoader } from './loaders/SkeletonLoader';
 export { useGetKeyboardHeight } from './useGetKeyboardHeight';
 export { SearchTopBar } from './SearchTopBar';
+export {
+  CheckList,
+  CheckRow,
+  SheetEmptyLine,
+  SheetSearchList,
+  type CheckListProps,
+  type SheetSearchListProps,
+} from './bottomSheet/SheetList';

@@ -7,3 +7,8 @@ export type LooseId = Id | number | null | undefined;
 export function sameId(a: LooseId, b: LooseId): boolean {
   return a != null && b != null && String(a) === String(b);
 }
+
+/** Ticks or unticks an id; ticks keep the order they were made in. */
+export function toggleId(ids: readonly Id[], id: Id): Id[] {
+  return ids.includes(id) ? ids.filter((one) => one !== id) : [...ids, id];
+}

@@ -15,17 +15,9 @@ import {
 import { logHttpError } from '@/services/httpError';
 import { toaster } from '@/services/toaster';
 import { useAppDispatch } from '@/state';
-import { Avatar, Text, theme } from '@/ui';
+import { Avatar, Button, Text, theme } from '@/ui';
 
-import {
-  GhostButton,
-  GoBackLabel,
-  IconWrapper,
-  InputWrapper,
-  PrimaryButton,
-  ShowPasswordWrapper,
-  StyledInput,
-} from './controls';
+import { IconWrapper, InputWrapper, ShowPasswordWrapper, StyledInput } from './controls';
 import { handleForgotPassword } from './handleForgotPassword';
 import { findKnownAccount } from './knownAccounts';
 import { finishLogin } from './loginFinish';
@@ -184,14 +176,13 @@ function PasswordForm({ accountId, name, domain, email }: PasswordFormProps) {
         </Pressable>
       </View>
       <View style={styles.buttons}>
-        <PrimaryButton disabled={password === '' || busy.loading} onPress={handleLoginPress}>
-          <Text color="white" fontSize={16} fontFamily="DMSans_700Bold">
-            {loggingIn ? 'Logging in...' : 'Login'}
-          </Text>
-        </PrimaryButton>
-        <GhostButton pressedColor={theme.colors.black50} onPress={handleGoBack}>
-          {({ pressed }) => <GoBackLabel pressed={pressed} />}
-        </GhostButton>
+        <Button
+          preset="primary"
+          label={loggingIn ? 'Logging in...' : 'Login'}
+          disabled={password === '' || busy.loading}
+          onPress={handleLoginPress}
+        />
+        <Button preset="ghost" label="Go Back" onPress={handleGoBack} />
       </View>
     </SignInFrame>
   );

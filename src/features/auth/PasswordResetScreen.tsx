@@ -10,7 +10,7 @@ import { handleLogout } from '@/services/httpSession';
 import { storage, StorageKeys } from '@/services/storage';
 import { toaster, type ToastRequest } from '@/services/toaster';
 import { useAppDispatch } from '@/state';
-import { Text, theme } from '@/ui';
+import { Button, Text, theme } from '@/ui';
 import { paramText } from '@/utils/parseParam';
 import {
   INVALID_RESET_LINK,
@@ -18,15 +18,7 @@ import {
   resetPasswordRefusal,
 } from '@/utils/passwordRules';
 
-import {
-  GhostButton,
-  GoBackLabel,
-  IconWrapper,
-  InputWrapper,
-  PrimaryButton,
-  ShowPasswordWrapper,
-  StyledInput,
-} from './controls';
+import { IconWrapper, InputWrapper, ShowPasswordWrapper, StyledInput } from './controls';
 import { SignInFrame } from './SignInFrame';
 
 type FocusedInput = 'newPassword' | 'confirmPassword' | null;
@@ -152,14 +144,13 @@ export function PasswordResetScreen() {
         />
       </View>
       <View style={styles.group}>
-        <PrimaryButton disabled={updating} onPress={() => void handleUpdatePassword()}>
-          <Text fontSize={16} fontFamily="DMSans_700Bold" color={theme.colors.white900}>
-            {updating ? 'Updating...' : 'Update'}
-          </Text>
-        </PrimaryButton>
-        <GhostButton pressedColor={theme.colors.black50} onPress={handleGoBack}>
-          {({ pressed }) => <GoBackLabel pressed={pressed} />}
-        </GhostButton>
+        <Button
+          preset="primary"
+          label={updating ? 'Updating...' : 'Update'}
+          disabled={updating}
+          onPress={() => void handleUpdatePassword()}
+        />
+        <Button preset="ghost" label="Go Back" onPress={handleGoBack} />
       </View>
     </SignInFrame>
   );

@@ -1,4 +1,7 @@
-import { byName, forwardToastText, offeredAgents, toggleId } from './forwardRules';
+import { toggleId } from '@/utils/ids';
+import { byName } from '@/utils/text';
+
+import { forwardToastText, offeredAgents } from './forwardRules';
 import { phoneAddress } from './phoneRules';
 
 const agents = [

@@ -9,21 +9,6 @@ export function offeredAgents(
   return users.filter((user) => myId == null || !sameId(user.id, myId));
 }
 
-/** The items whose name holds the search text, in any case; an empty text keeps them all. */
-export function byName<T extends { name?: string | null }>(
-  items: readonly T[],
-  search: string,
-): T[] {
-  const needle = search.toLowerCase();
-  if (!needle) return [...items];
-  return items.filter((item) => (item.name ?? '').toLowerCase().includes(needle));
-}
-
-/** Ticks or unticks an id; ticks keep the order they were made in. */
-export function toggleId(ids: readonly Id[], id: Id): Id[] {
-  return ids.includes(id) ? ids.filter((one) => one !== id) : [...ids, id];
-}
-
 /** The forward sheet's success toast: a count for several agents, else the one agent's name. */
 export function forwardToastText(
   chosenIds: readonly Id[],

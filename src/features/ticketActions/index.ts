@@ -6,3 +6,4 @@ export { ForwardTicketBottomSheet } from './ForwardTicketBottomSheet';
 export { PhoneBottomSheet } from './PhoneBottomSheet';
 export { useSheetTimers } from './useSheetTimers';
 export { phoneAddress } from './phoneRules';
+export { NestedTrail } from './NestedTrail';
