@@ -1,5 +1,6 @@
 export { theme, type AppTheme, type ColorToken } from './theme';
-export { BackButton } from './BackButton';
+export { BackButton, backOr } from './BackButton';
+export { BackHeader } from './BackHeader';
 export { Button, type ButtonPreset, type ButtonProps } from './Button';
 export { BackSearchHeader, HeaderSearch } from './BackSearchHeader';
 export { Box, type BoxProps, type SpacingProps } from './Box';

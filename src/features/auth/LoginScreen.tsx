@@ -1,4 +1,4 @@
-import { Redirect, router, useLocalSearchParams } from 'expo-router';
+import { Redirect, useLocalSearchParams } from 'expo-router';
 import { useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
@@ -15,7 +15,7 @@ import {
 import { logHttpError } from '@/services/httpError';
 import { toaster } from '@/services/toaster';
 import { useAppDispatch } from '@/state';
-import { Avatar, Button, Text, theme } from '@/ui';
+import { Avatar, backOr, Button, Text, theme } from '@/ui';
 
 import { IconWrapper, InputWrapper, ShowPasswordWrapper, StyledInput } from './controls';
 import { handleForgotPassword } from './handleForgotPassword';
@@ -99,10 +99,7 @@ function PasswordForm({ accountId, name, domain, email }: PasswordFormProps) {
     });
   };
 
-  const handleGoBack = () => {
-    if (router.canGoBack()) router.back();
-    else router.replace(routes.signIn);
-  };
+  const handleGoBack = () => backOr(routes.signIn);
 
   const loggingIn = busy.loading && busy.type === 'login';
   const sendingReset = busy.loading && busy.type === 'forgotPassword';

@@ -1,5 +1,5 @@
 import * as Linking from 'expo-linking';
-import { router, useLocalSearchParams } from 'expo-router';
+import { useLocalSearchParams } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -10,7 +10,7 @@ import { handleLogout } from '@/services/httpSession';
 import { storage, StorageKeys } from '@/services/storage';
 import { toaster, type ToastRequest } from '@/services/toaster';
 import { useAppDispatch } from '@/state';
-import { Button, Text, theme } from '@/ui';
+import { backOr, Button, Text, theme } from '@/ui';
 import { paramText } from '@/utils/parseParam';
 import {
   INVALID_RESET_LINK,
@@ -108,10 +108,7 @@ export function PasswordResetScreen() {
     }
   };
 
-  const handleGoBack = () => {
-    if (router.canGoBack()) router.back();
-    else router.replace(routes.start);
-  };
+  const handleGoBack = () => backOr(routes.start);
 
   const blur = (input: FocusedInput) => () =>
     setFocused((current) => (current === input ? null : current));

@@ -7,9 +7,8 @@ import { httpFailure, logHttpError } from '@/services/httpError';
 import { handleLogout } from '@/services/httpSession';
 import { toaster } from '@/services/toaster';
 import { useAppDispatch, useAppSelector } from '@/state';
-import { CheckBox, MainContainer, Text, theme, useGetKeyboardHeight } from '@/ui';
+import { BackHeader, CheckBox, MainContainer, Text, theme, useGetKeyboardHeight } from '@/ui';
 
-import { BackHeader } from './BackHeader';
 import {
   canSavePassword,
   changePasswordFailureText,
@@ -99,7 +98,7 @@ export function ChangePassword() {
 
   return (
     <MainContainer paddingTop={56} paddingBottom={keyboardHeight}>
-      <BackHeader title="Change Password" />
+      <BackHeader title="Change Password" size={36} />
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
         <PasswordInput
           inputRef={oldInputRef}

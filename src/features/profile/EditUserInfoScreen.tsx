@@ -4,9 +4,8 @@ import { updateUserProfile } from '@/services/api';
 import { logHttpError } from '@/services/httpError';
 import { toaster } from '@/services/toaster';
 import { useAppSelector } from '@/state';
-import { MainContainer, type OrvikBottomSheetHandle } from '@/ui';
+import { BackHeader, MainContainer, type OrvikBottomSheetHandle } from '@/ui';
 
-import { BackHeader } from './BackHeader';
 import { EditNameBottomSheet } from './EditNameBottomSheet';
 import { EditProfileContent } from './EditProfileContent';
 import { pickProfilePhoto, saveProfilePhoto } from './profilePhoto';
@@ -56,7 +55,7 @@ export function EditUserInfoScreen() {
 
   return (
     <MainContainer paddingTop={56}>
-      <BackHeader title="Edit Profile" />
+      <BackHeader title="Edit Profile" size={36} />
       <EditProfileContent
         handlePresentModalPress={() => nameSheetRef.current?.expand()}
         handleImageUpload={() => void handleImageUpload()}
