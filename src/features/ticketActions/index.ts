@@ -7,3 +7,4 @@ export { PhoneBottomSheet } from './PhoneBottomSheet';
 export { useSheetTimers } from './useSheetTimers';
 export { phoneAddress } from './phoneRules';
 export { NestedTrail } from './NestedTrail';
+export { useTicketActionSheets } from './useTicketActionSheets';

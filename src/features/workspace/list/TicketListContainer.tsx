@@ -5,13 +5,10 @@ import { Linking, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { getToasterContent, href } from '@/constants';
 import {
-  DeleteTicketBottomSheet,
   FieldBottomSheet,
-  ForwardTicketBottomSheet,
-  PhoneBottomSheet,
-  moveToBinTexts,
   phoneAddress,
   useSheetTimers,
+  useTicketActionSheets,
   type FieldSheetData,
 } from '@/features/ticketActions';
 import { logHttpError } from '@/services/httpError';
@@ -20,12 +17,7 @@ import { toaster } from '@/services/toaster';
 import { NoTicketsSVG, TrashSVG } from '@/icons/emptyStates';
 import { useAppSelector } from '@/state';
 import type { Id, Ticket } from '@/types';
-import {
-  TopLoader,
-  theme,
-  type OrvikBottomSheetHandle,
-  type OrvikBottomSheetModalHandle,
-} from '@/ui';
+import { TopLoader, theme, type OrvikBottomSheetModalHandle } from '@/ui';
 import { useCaseFieldOptions } from '@/utils/ticketFields';
 
 import { FilterContainer } from '../filterBar/FilterContainer';
@@ -51,13 +43,10 @@ export function TicketListContainer() {
   const privileges = useAppSelector((state) => state.session.session.privileges);
   const { getCaseField } = useCaseFieldOptions();
   const timers = useSheetTimers();
+  const actionSheets = useTicketActionSheets();
 
-  const forwardRef = useRef<OrvikBottomSheetHandle>(null);
-  const phoneRef = useRef<OrvikBottomSheetHandle>(null);
-  const binRef = useRef<OrvikBottomSheetHandle>(null);
   const fieldRef = useRef<OrvikBottomSheetModalHandle>(null);
   const [ticketId, setTicketId] = useState<Id | null>(null);
-  const [numbers, setNumbers] = useState<{ mobile?: string; phone?: string }>({});
   const [filterBottomSheetData, setFilterBottomSheetData] = useState<FieldSheetData | null>(null);
   const [ticketDetails, setTicketDetails] = useState<Ticket | null>(null);
   const [refreshing, setRefreshing] = useState(false);
@@ -71,7 +60,6 @@ export function TicketListContainer() {
     fetchNextPage: data?.fetchNextPage ?? noop,
   });
   const refetch = data?.refetch;
-  const binDisplayId = ticketList.find((row) => row.id === ticketId)?.displayId ?? '';
 
   const handleOpenFieldBottomSheet = (id: Id, sheet: FieldSheetData) => {
     setTicketId(id);
@@ -79,21 +67,13 @@ export function TicketListContainer() {
     timers.after(OPEN_DELAY_MS, () => fieldRef.current?.present());
   };
 
-  const handleOpenForwardTicketBottomSheet = (id: Id) => {
-    setTicketId(id);
-    timers.after(OPEN_DELAY_MS, () => forwardRef.current?.expand());
-  };
-
-  const handleOpenDeleteTicketBottomSheet = (id: Id) => {
-    setTicketId(id);
-    timers.after(OPEN_DELAY_MS, () => binRef.current?.expand());
-  };
+  const handleOpenDeleteTicketBottomSheet = (id: Id) =>
+    actionSheets.openBin(id, ticketList.find((row) => row.id === id)?.displayId ?? '');
 
   const handleCallRequestor = (given: { mobile?: string; phone?: string }) => {
-    setNumbers(given);
     const choice = callChoice(given);
     if (choice.kind === 'sheet') {
-      timers.after(OPEN_DELAY_MS, () => phoneRef.current?.expand());
+      actionSheets.openNumbers(given);
       return;
     }
     const address = choice.kind === 'dial' ? phoneAddress('call', choice.number) : null;
@@ -155,7 +135,7 @@ export function TicketListContainer() {
         openField(ticket, outcome.internalName);
         return;
       case 'forward':
-        handleOpenForwardTicketBottomSheet(outcome.ticketId);
+        actionSheets.openForward(outcome.ticketId);
         return;
       case 'call':
         handleCallRequestor({ mobile: outcome.mobile, phone: outcome.phone });
@@ -232,25 +212,13 @@ export function TicketListContainer() {
         </View>
       )}
 
-      <ForwardTicketBottomSheet bottomSheetRef={forwardRef} ticketId={ticketId} />
-      <PhoneBottomSheet
-        bottomSheetRef={phoneRef}
-        mobile={numbers.mobile}
-        phone={numbers.phone}
-        type="call"
-      />
+      {actionSheets.sheets}
       <FieldBottomSheet
         bottomSheetRef={fieldRef}
         filterBottomSheetData={filterBottomSheetData}
         ticketId={ticketId}
         ticketDetails={ticketDetails}
         isListingScreen
-      />
-      <DeleteTicketBottomSheet
-        bottomSheetRef={binRef}
-        ticketId={ticketId}
-        displayId={binDisplayId}
-        {...moveToBinTexts(binDisplayId)}
       />
     </View>
   );
