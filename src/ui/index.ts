@@ -38,3 +38,5 @@ export {
   type CheckListProps,
   type SheetSearchListProps,
 } from './bottomSheet/SheetList';
+export { DuePillWrapper, type DuePillWrapperProps } from './DuePillWrapper';
+export { useSheetTimers, type SheetTimers } from './bottomSheet/useSheetTimers';

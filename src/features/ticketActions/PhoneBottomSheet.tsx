@@ -7,7 +7,7 @@ import { TextSVG } from '@/icons/ticketDetail';
 import { Flex, OrvikBottomSheet, Text, theme, type OrvikBottomSheetHandle } from '@/ui';
 
 import { phoneAddress, type NumberSheetType } from './phoneRules';
-import { useSheetTimers } from './useSheetTimers';
+import { useSheetTimers } from '@/ui';
 
 export interface PhoneBottomSheetProps {
   bottomSheetRef: RefObject<OrvikBottomSheetHandle | null>;

@@ -8,7 +8,7 @@ import type { ThreadSetter } from '@/utils/thread';
 import { DeleteTicketBottomSheet, moveToBinTexts } from './DeleteTicketBottomSheet';
 import { ForwardTicketBottomSheet } from './ForwardTicketBottomSheet';
 import { PhoneBottomSheet } from './PhoneBottomSheet';
-import { useSheetTimers } from './useSheetTimers';
+import { useSheetTimers } from '@/ui';
 
 // The sheet opens once the ticket it was just given has been drawn into it.
 const OPEN_DELAY_MS = 100;

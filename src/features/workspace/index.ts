@@ -5,7 +5,5 @@ export { SearchFilterScreen } from './filters/SearchFilterScreen';
 export { SearchView } from './views/SearchView';
 export { TicketListing } from './TicketListing';
 export { TicketCard, type TicketCardProps } from './ticketCard/TicketCard';
-export { DuePillWrapper } from './ticketCard/DuePillWrapper';
 export { TabNavigationBar } from './tabs/TabNavigationBar';
 export { useKeyboardVisible } from './tabs/useKeyboardVisible';
-export { requesterCondition } from './filters/filterConditions';

@@ -4,9 +4,8 @@ import { useStore } from 'react-redux';
 
 import { SOMETHING_WENT_WRONG } from '@/constants/toasterContent';
 import { ticketService } from '@/services/api';
-import { storage, StorageKeys } from '@/services/storage';
+import { signedInUserId } from '@/services/storage';
 import { setPushNotificationEnabled, useAppDispatch, type RootState } from '@/state';
-import type { Id } from '@/types';
 
 import { reportWriteFailure } from './reportFailure';
 
@@ -27,9 +26,9 @@ export function useUpdatePushSwitch(): (enabled: boolean) => void {
   const store = useStore<RootState>();
   const { mutate } = useMutation({
     mutationFn: async ({ enabled }: PushChange) => {
-      const user = storage.getData<{ id?: Id }>(StorageKeys.USER);
-      if (user?.id == null) throw new Error('No stored user');
-      return ticketService.updateTicketUserProperties(user.id, {
+      const userId = signedInUserId();
+      if (userId == null) throw new Error('No stored user');
+      return ticketService.updateTicketUserProperties(userId, {
         pushNotificationEnabled: enabled,
       });
     },

@@ -6,7 +6,7 @@ import { deleteTicket, forwardTicket, ticketService, updateTicketField } from '@
 import { SOMETHING_WENT_WRONG } from '@/constants/toasterContent';
 import { errorText, httpFailure, logHttpError } from '@/services/httpError';
 import { patchTicket, removeTicket, type TicketPatch } from '@/services/queries';
-import { storage, StorageKeys } from '@/services/storage';
+import { signedInUserId } from '@/services/storage';
 import { toaster } from '@/services/toaster';
 import type {
   DisplayId,
@@ -161,8 +161,8 @@ export function useUpdateTicketField() {
 export function useUpdateSwipeActions() {
   return useCallback(async (ticketSwipeActions: TicketSwipeActions): Promise<void> => {
     try {
-      const userId = storage.getData<{ id?: Id | number }>(StorageKeys.USER)?.id;
-      if (userId == null || userId === '') throw new Error('No stored user record');
+      const userId = signedInUserId();
+      if (userId == null) throw new Error('No stored user record');
       await ticketService.updateTicketUserProperties(String(userId), { ticketSwipeActions });
     } catch (error) {
       if (httpFailure(error).kind === 'not http')

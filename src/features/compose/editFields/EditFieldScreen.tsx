@@ -4,7 +4,8 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { defaultFields } from '@/constants';
 import { useTicketDetailsContext } from '@/features/ticket';
-import { FieldBottomSheet, useSheetTimers, type FieldSheetData } from '@/features/ticketActions';
+import { FieldBottomSheet, type FieldSheetData } from '@/features/ticketActions';
+import { useSheetTimers } from '@/ui';
 import { useAppSelector } from '@/state';
 import type { CustomField, Id, Ticket } from '@/types';
 import {

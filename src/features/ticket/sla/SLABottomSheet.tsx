@@ -1,6 +1,6 @@
 import { useMemo, type RefObject } from 'react';
 
-import { DuePillWrapper } from '@/features/workspace';
+import { DuePillWrapper } from '@/ui';
 import { OverdueSVG } from '@/icons/search';
 import { Flex, OrvikBottomSheet, Text, theme, type OrvikBottomSheetHandle } from '@/ui';
 

@@ -6,7 +6,7 @@ import type { FilterCondition, Id } from '@/types';
 import { Button, CheckList, CheckRow, theme } from '@/ui';
 import { toggleId } from '@/utils/ids';
 
-import { canBeUnassigned, optionCondition, type FilterField } from './filterConditions';
+import { canBeUnassigned, optionCondition, type FilterField } from '@/utils/filterConditions';
 import { conditionOf } from './filterSummary';
 import type { FilterSheetData } from './filterTaps';
 

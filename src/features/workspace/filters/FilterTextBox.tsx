@@ -4,7 +4,7 @@ import { View, type TextInput } from 'react-native';
 import type { FilterComparator, FilterCondition } from '@/types';
 import { Button, SheetTextInput, theme } from '@/ui';
 
-import { textCondition, type FilterField } from './filterConditions';
+import { textCondition, type FilterField } from '@/utils/filterConditions';
 import { conditionOf } from './filterSummary';
 import type { FilterSheetData } from './filterTaps';
 

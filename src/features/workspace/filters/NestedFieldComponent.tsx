@@ -16,7 +16,7 @@ import {
 import { byName } from '@/utils/text';
 import { levelFields } from '@/utils/ticketFields';
 
-import { nestedCondition, type FilterField } from './filterConditions';
+import { nestedCondition, type FilterField } from '@/utils/filterConditions';
 
 export interface NestedFieldComponentProps {
   field: FilterField;

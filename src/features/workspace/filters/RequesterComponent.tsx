@@ -6,7 +6,7 @@ import type { FilterCondition, RequesterFilterValue } from '@/types';
 import { Button, CheckRow, SheetSearchList, SheetSearchRow, theme } from '@/ui';
 import { placeOf } from '@/utils/guards';
 
-import { requesterCondition, type FilterField } from './filterConditions';
+import { requesterCondition, type FilterField } from '@/utils/filterConditions';
 import { narrowHits, requesterHits, toggleRequester } from './requesterHits';
 
 const SEARCH_QUIET_MS = 800;

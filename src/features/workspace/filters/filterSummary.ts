@@ -11,7 +11,7 @@ import type {
 import { getLocalDate } from '@/utils/dates';
 import { isRecord } from '@/utils/guards';
 
-import { canBeUnassigned, filterKind, isOptionKind } from './filterConditions';
+import { canBeUnassigned, filterKind, isOptionKind } from '@/utils/filterConditions';
 import type { FilterEntry } from './filterFieldList';
 
 const SUMMARY_DATE = 'DD MMMM, YYYY';

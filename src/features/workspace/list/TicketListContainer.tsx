@@ -7,7 +7,6 @@ import { getToasterContent, href } from '@/constants';
 import {
   FieldBottomSheet,
   phoneAddress,
-  useSheetTimers,
   useTicketActionSheets,
   type FieldSheetData,
 } from '@/features/ticketActions';
@@ -17,7 +16,7 @@ import { toaster } from '@/services/toaster';
 import { NoTicketsSVG, TrashSVG } from '@/icons/emptyStates';
 import { useAppSelector } from '@/state';
 import type { Id, Ticket } from '@/types';
-import { TopLoader, theme, type OrvikBottomSheetModalHandle } from '@/ui';
+import { TopLoader, theme, useSheetTimers, type OrvikBottomSheetModalHandle } from '@/ui';
 import { useCaseFieldOptions } from '@/utils/ticketFields';
 
 import { FilterContainer } from '../filterBar/FilterContainer';
