@@ -8,7 +8,6 @@ export {
   RESET,
 } from './store';
 export type { RootState, AppDispatch, AppStore } from './store';
-export * from './slices/userSlice';
 export * from './slices/ticketViewSlice';
 export * from './slices/currentFeatureSlice';
 export * from './slices/userPropertiesSlice';
