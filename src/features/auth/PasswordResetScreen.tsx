@@ -37,7 +37,7 @@ async function sendReset(
     const body: unknown = await response.json().catch(() => undefined);
     return resetPasswordOutcome({ status: response.status, body });
   } catch (error) {
-    console.log('Error in resetPassword', error instanceof Error ? error.message : String(error));
+    console.log('Error in sendReset', error instanceof Error ? error.message : String(error));
     return resetPasswordOutcome({ status: null });
   }
 }
