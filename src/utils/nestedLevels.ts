@@ -1,4 +1,4 @@
-import type { CaseFieldOption, CustomField } from '@/types';
+import type { CaseFieldOption, CustomField, Id } from '@/types';
 
 import { sameId } from './ids';
 
@@ -62,7 +62,7 @@ export function openWalk(options: readonly CaseFieldOption[], value: unknown): N
   let level = 1;
   const ids = Array.isArray(value) ? value.slice(0, MAX_LEVELS) : [];
   ids.forEach((id: unknown, index) => {
-    const option = options.find((one) => sameId(one.id, id as string));
+    const option = options.find((one) => sameId(one.id, id as Id));
     if (!option) return;
     choices[index + 1] = option;
     level = index + 1;

@@ -1,6 +1,8 @@
 import { statusTypes } from '@/constants';
 import type { CustomFieldValue, Id, Ticket } from '@/types';
 
+import { sameId } from './ids';
+
 /**
  * A ticket on which replies and field changes are refused: closed, from a deleted requester, or in
  * the bin. `statusName` is the name of the ticket's status option.
@@ -41,10 +43,10 @@ export function withCustomValue(
   fieldId: Id,
   value: CustomFieldValue['value'],
 ): CustomFieldValue[] {
-  if (!values?.some((entry) => entry.fieldId === fieldId)) {
+  if (!values?.some((entry) => sameId(entry.fieldId, fieldId))) {
     return [...(values ?? []), { fieldId, value }];
   }
-  return values.map((entry) => (entry.fieldId === fieldId ? { ...entry, value } : entry));
+  return values.map((entry) => (sameId(entry.fieldId, fieldId) ? { ...entry, value } : entry));
 }
 
 /**
@@ -65,7 +67,7 @@ export function updateTicketDetails(
   setDetails: DetailsSetter,
 ): void;
 export function updateTicketDetails(
-  fieldId: string,
+  fieldId: Id,
   value: unknown,
   isDefault: boolean,
   setDetails: DetailsSetter,

@@ -15,11 +15,12 @@ import {
 import { logHttpError } from '@/services/httpError';
 import { toaster } from '@/services/toaster';
 import { useAppDispatch } from '@/state';
+import type { Id } from '@/types';
 import { Avatar, backOr, Button, Text, theme } from '@/ui';
 
 import { IconWrapper, InputWrapper, ShowPasswordWrapper, StyledInput } from './controls';
 import { handleForgotPassword } from './handleForgotPassword';
-import { findKnownAccount } from './knownAccounts';
+import { findKnownAccount, summaryId } from './knownAccounts';
 import { finishLogin } from './loginFinish';
 import { SignInFrame } from './SignInFrame';
 
@@ -36,7 +37,7 @@ export function LoginScreen() {
   if (!account) return <Redirect href={routes.signIn} />;
   return (
     <PasswordForm
-      accountId={params.accountId ?? ''}
+      accountId={summaryId(account) ?? ''}
       name={account.name}
       domain={account.domain}
       email={account.email}
@@ -45,7 +46,8 @@ export function LoginScreen() {
 }
 
 interface PasswordFormProps {
-  accountId: string;
+  /** The id as the service named the account; the route carries it as text. */
+  accountId: Id;
   name: string;
   domain: string;
   email: string;
@@ -67,7 +69,7 @@ function PasswordForm({ accountId, name, domain, email }: PasswordFormProps) {
         email,
         password,
         device,
-        accountId: Number.parseInt(accountId, 10),
+        accountId: Number.parseInt(String(accountId), 10),
       });
       if (answer.status === 200) {
         finishLogin(answer);

@@ -16,10 +16,9 @@ import {
   theme,
   type OrvikBottomSheetHandle,
 } from '@/ui';
-import type { ThreadSetter } from '@/utils/thread';
-
 import { toggleId } from '@/utils/ids';
 import { byName } from '@/utils/text';
+import type { ThreadSetter } from '@/utils/thread';
 
 import { AgentAvatar } from './AgentAvatar';
 import { forwardToastText, offeredAgents } from './forwardRules';

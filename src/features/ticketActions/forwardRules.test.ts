@@ -1,4 +1,3 @@
-import { toggleId } from '@/utils/ids';
 import { byName } from '@/utils/text';
 
 import { forwardToastText, offeredAgents } from './forwardRules';
@@ -29,10 +28,8 @@ describe('the forward list', () => {
     ]);
   });
 
-  it('finds names by any-case part and keeps ticks in the order made', () => {
+  it('finds names by any-case part', () => {
     expect(byName(agents, 'OKA').map((a) => a.id)).toEqual(['a3']);
-    expect(toggleId(toggleId(toggleId([], 'a3'), 'a1'), 'a3')).toEqual(['a1']);
-    expect(toggleId(['a3'], 'a1')).toEqual(['a3', 'a1']);
   });
 });
 

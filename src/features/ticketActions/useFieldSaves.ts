@@ -5,6 +5,7 @@ import type { TicketPatch } from '@/services/queries';
 import { useUpdateTicketField } from '@/services/writes';
 import { useAppSelector } from '@/state';
 import type { CustomField, CustomFieldValue, Id, Ticket, TicketFieldValue } from '@/types';
+import { sameId } from '@/utils/ids';
 import { orderedChoices, type NestedWalk } from '@/utils/nestedLevels';
 import { withCustomValue } from '@/utils/ticketUpdates';
 
@@ -75,7 +76,7 @@ export function useFieldSaves({
       setPendingFields: isListingScreen ? undefined : setPendingFields,
     });
     if (answer?.status === 200 && !isListingScreen) {
-      setErrorList?.((list) => list.filter((field) => field.id !== value.fieldId));
+      setErrorList?.((list) => list.filter((field) => !sameId(field.id, value.fieldId)));
     }
     return answer;
   };

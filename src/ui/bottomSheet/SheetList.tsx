@@ -1,6 +1,9 @@
 import type { ReactElement, ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import type { Id } from '@/types';
+import { includesId } from '@/utils/ids';
+
 import { CheckBox } from '../CheckBox';
 import { Text } from '../Text';
 import { theme } from '../theme';
@@ -16,7 +19,7 @@ export function SheetEmptyLine({ text }: { text: string }) {
 }
 
 interface ListItem {
-  id: string | number;
+  id: Id;
 }
 
 export interface SheetSearchListProps<T extends ListItem> {
@@ -111,8 +114,8 @@ export interface CheckListProps<T extends ListItem> extends Omit<
   SheetSearchListProps<T>,
   'renderItem'
 > {
-  ticked: readonly string[];
-  onToggle: (id: string) => void;
+  ticked: readonly Id[];
+  onToggle: (id: Id) => void;
   labelOf: (item: T) => string;
   leading?: (item: T) => ReactNode;
   color?: string;
@@ -133,8 +136,8 @@ export function CheckList<T extends ListItem>({
       renderItem={(item) => (
         <CheckRow
           label={labelOf(item)}
-          checked={ticked.includes(String(item.id))}
-          onPress={() => onToggle(String(item.id))}
+          checked={includesId(ticked, item.id)}
+          onPress={() => onToggle(item.id)}
           leading={leading?.(item)}
           color={color}
         />

@@ -6,7 +6,12 @@ import type { FilterCondition, Id } from '@/types';
 import { Button, CheckList, CheckRow, theme } from '@/ui';
 import { toggleId } from '@/utils/ids';
 
-import { canBeUnassigned, optionCondition, type FilterField } from '@/utils/filterConditions';
+import {
+  canBeUnassigned,
+  heldIds,
+  optionCondition,
+  type FilterField,
+} from '@/utils/filterConditions';
 import { conditionOf } from './filterSummary';
 import type { FilterSheetData } from './filterTaps';
 
@@ -22,13 +27,6 @@ export interface FilterChecklistProps {
   selectedFilters: FilterCondition[];
   isOpen: boolean;
   onWrite: (condition: FilterCondition) => void;
-}
-
-/** The service sends some ids as numbers; the list compares them as text. */
-function idsOf(values: unknown[]): Id[] {
-  return values
-    .filter((id) => typeof id === 'string' || typeof id === 'number')
-    .map((id) => String(id));
 }
 
 function isItem(option: unknown): option is Item {
@@ -62,7 +60,7 @@ export function FilterChecklist({
       setUnassigned(false);
     } else {
       if (condition.unassigned) setUnassigned(true);
-      if (Array.isArray(condition.value)) setTicked(idsOf(condition.value as unknown[]));
+      if (Array.isArray(condition.value)) setTicked(heldIds(condition));
     }
   }
 
