@@ -13,8 +13,6 @@ export const StorageKeys = {
   TOKLAS_COUNT: 'toklasCount',
 } as const;
 
-export type StorageKey = (typeof StorageKeys)[keyof typeof StorageKeys];
-
 /** Holds a session only until the app closes; nothing of it reaches the disk. */
 function memoryStore(): KeyValueStore {
   const values = new Map<string, string>();

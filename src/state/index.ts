@@ -1,12 +1,4 @@
-export {
-  store,
-  makeStore,
-  rootReducer,
-  resetStore,
-  useAppDispatch,
-  useAppSelector,
-  RESET,
-} from './store';
+export { store, makeStore, rootReducer, useAppDispatch, useAppSelector } from './store';
 export type { RootState, AppDispatch, AppStore } from './store';
 export * from './slices/ticketViewSlice';
 export * from './slices/currentFeatureSlice';

@@ -5,14 +5,7 @@ export {
   installFakeService,
   type FakeAnswer,
   type FakeReply,
-  type FakeService,
-  type RequestMatch,
   type SentRequest,
 } from './fakeService';
-export { answerFetch, routerMock, shownToasts } from './outside';
-export {
-  renderWithProviders,
-  stillGlobalData,
-  testQueryClient,
-  type RenderOptions,
-} from './renderWithProviders';
+export { answerFetch, shownToasts } from './outside';
+export { renderWithProviders, testQueryClient } from './renderWithProviders';

@@ -15,13 +15,13 @@ export function backOr(fallback?: Href) {
 }
 
 /** The round back button of an inner screen's header; `size` is the circle's width. */
-export function BackButton({ size = 32, fallback }: { size?: number; fallback?: Href }) {
+export function BackButton({ size = 32 }: { size?: number }) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="Go back"
       hitSlop={10}
-      onPress={() => backOr(fallback)}
+      onPress={() => router.back()}
       style={({ pressed }) => [
         styles.back,
         { width: size, height: size, borderRadius: size / 2 },

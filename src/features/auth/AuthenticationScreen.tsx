@@ -40,7 +40,7 @@ export function AuthenticationScreen() {
     // No outcome yet: nothing is under way that would need ending.
     if (!response) return;
     let current = true;
-    handleGoogleResponse(response, codeVerifier, clearQueryCache).finally(() => {
+    void handleGoogleResponse(response, codeVerifier, clearQueryCache).finally(() => {
       if (current) setBusy(IDLE);
     });
     return () => {

@@ -1,8 +1,3 @@
-export { ActivityLogScreen } from './activityLog/ActivityLogScreen';
-export { AttachmentPreview } from './preview/AttachmentPreview';
-export { RequestorProfileScreen } from './requestorProfile/RequestorProfileScreen';
-export { SingleTicketViewScreen } from './SingleTicketViewScreen';
-export { TicketGroupProviders } from './TicketGroupProviders';
 export { TicketDetailsProvider } from './TicketDetailsProvider';
 export { ReplyProvider } from './ReplyProvider';
 export { useReplyContext, useTicketDetailsContext } from './ticketContexts';

@@ -49,7 +49,7 @@ export function DeleteTicketBottomSheet({
   };
 
   return (
-    <OrvikBottomSheet ref={bottomSheetRef} index={-1} enableDynamicSizing>
+    <OrvikBottomSheet ref={bottomSheetRef} enableDynamicSizing>
       <Flex padding={16} gap={8}>
         <Text fontFamily="DMSans_700Bold" fontSize={16} textAlign="center">
           {title}

@@ -82,7 +82,6 @@ export function ForwardTicketBottomSheet({
   return (
     <OrvikBottomSheet
       ref={bottomSheetRef}
-      index={-1}
       snapPoints={SNAP_POINTS}
       onChange={handleChange}
       header="Forward Ticket"

@@ -36,7 +36,6 @@ export function PhoneBottomSheet({ bottomSheetRef, mobile, phone, type }: PhoneB
   return (
     <OrvikBottomSheet
       ref={bottomSheetRef}
-      index={-1}
       enableDynamicSizing
       handleComponent={null}
       header={`Choose a Number to ${isCall ? 'Call' : 'Text'}`}

@@ -10,7 +10,7 @@ import { theme } from '../theme';
 import { SheetSearchRow } from './SheetSearchRow';
 
 /** The line a sheet shows in place of an empty list. */
-export function SheetEmptyLine({ text }: { text: string }) {
+function SheetEmptyLine({ text }: { text: string }) {
   return (
     <Text textAlign="center" color={theme.colors.secondary500} style={styles.empty}>
       {text}

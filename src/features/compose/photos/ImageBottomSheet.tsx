@@ -133,7 +133,6 @@ export function ImageBottomSheet({
   return (
     <OrvikBottomSheet
       ref={imageBottomSheetRef}
-      index={-1}
       enableDynamicSizing
       bottomInset={Math.max(bottomInset + 16, 16)}
       handleStyle={styles.handle}
