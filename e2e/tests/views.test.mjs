@@ -87,6 +87,23 @@ describe('the views switcher', () => {
     assert.deepEqual(errors, []);
   });
 
+  test('choosing the current view again fetches the list again on the return', async () => {
+    const { page, errors } = await openAt('/');
+    const inboxFirstPages = () =>
+      app.service.requests.filter(
+        (r) => r.pathname === SYNC && r.query.page === '1' && r.body?.view === 'ALL_TICKETS',
+      ).length;
+    await page.locator('[data-testid^="ticket-card-"]').first().waitFor();
+    const before = inboxFirstPages();
+    assert.equal(before, 1);
+
+    await button(page, 'View Inbox').click();
+    await button(page, 'Inbox').click();
+    await page.waitForURL(TICKETS);
+    await app.service.waitForRequest(() => inboxFirstPages() > before);
+    assert.deepEqual(errors, []);
+  });
+
   test('a custom view asks with its saved filters; a search narrows both lists', async () => {
     const { page } = await openAt('/conversation/searchView');
     await page.getByText('CUSTOM VIEWS').waitFor();

@@ -1,11 +1,11 @@
-import * as Linking from 'expo-linking';
 import { router, useGlobalSearchParams } from 'expo-router';
 import { useRef, useState } from 'react';
 import { styled } from 'styled-components/native';
 
 import { conversationTypes } from '@/constants';
 import { routeParams } from '@/constants/routes';
-import { phoneAddress, useTicketActionSheets } from '@/features/ticketActions';
+import { useTicketActionSheets } from '@/features/ticketActions';
+import { outsidePage } from '@/platform/outsidePage';
 import { toaster } from '@/services/toaster';
 import { useAppSelector } from '@/state';
 import type { Ticket } from '@/types';
@@ -77,10 +77,7 @@ export function SingleTicketViewScreen() {
     const action = callAction(trashView, requester);
     if (action.kind === 'refuse') toaster({ type: 'warningToast', content: action.text });
     else if (action.kind === 'sheet') actionSheets.openNumbers(requester ?? {});
-    else {
-      const address = phoneAddress('call', action.number);
-      if (address) Linking.openURL(address).catch(() => undefined);
-    }
+    else outsidePage.open(action.address).catch(() => undefined);
   };
 
   return (

@@ -1,7 +1,6 @@
 import { byName } from '@/utils/text';
 
 import { forwardToastText, offeredAgents } from './forwardRules';
-import { phoneAddress } from './phoneRules';
 
 const agents = [
   { id: 'a1', name: 'Avery Lindqvist' },
@@ -30,17 +29,5 @@ describe('the forward list', () => {
 
   it('finds names by any-case part', () => {
     expect(byName(agents, 'OKA').map((a) => a.id)).toEqual(['a3']);
-  });
-});
-
-describe('phoneAddress', () => {
-  it.each([
-    ['call', '+46 70-123 45 67', 'tel:+46701234567'],
-    ['text', '(555) 010 2030', 'sms:5550102030'],
-    ['call', ' +1 555 0100 #22', 'tel:+15550100' + '22'],
-    ['call', '555+0100', 'tel:5550100'],
-    ['text', '  ', null],
-  ])('%s %j opens %s', (type, number, address) => {
-    expect(phoneAddress(type, number)).toBe(address);
   });
 });

@@ -4,6 +4,12 @@ export type { FieldSheetData } from './fieldSheetData';
 export { dateData } from './fieldRules';
 export { ForwardTicketBottomSheet } from './ForwardTicketBottomSheet';
 export { PhoneBottomSheet } from './PhoneBottomSheet';
-export { phoneAddress } from './phoneRules';
+export {
+  NO_NUMBER,
+  numberChoice,
+  phoneAddress,
+  type NumberChoice,
+  type RequesterNumbers,
+} from './phoneRules';
 export { NestedTrail } from './NestedTrail';
 export { useTicketActionSheets } from './useTicketActionSheets';

@@ -1,15 +1,18 @@
 import { FlashList } from '@shopify/flash-list';
 import { router } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Linking, RefreshControl, StyleSheet, View } from 'react-native';
+import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { getToasterContent, href } from '@/constants';
 import {
   FieldBottomSheet,
-  phoneAddress,
+  NO_NUMBER,
+  numberChoice,
   useTicketActionSheets,
   type FieldSheetData,
+  type RequesterNumbers,
 } from '@/features/ticketActions';
+import { outsidePage } from '@/platform/outsidePage';
 import { logHttpError } from '@/services/httpError';
 import { useGlobalDataContext } from '@/services/GlobalDataContext';
 import { toaster } from '@/services/toaster';
@@ -22,13 +25,12 @@ import { useCaseFieldOptions } from '@/utils/ticketFields';
 import { FilterContainer } from '../filterBar/FilterContainer';
 import { emptyStateOf } from './emptyState';
 import { NoTicketsView } from './NoTicketsView';
-import { callChoice, swipeOutcome } from './swipeRules';
+import { swipeOutcome } from './swipeRules';
 import { SwipeableTicketRow, type SwipeSide } from './SwipeableTicketRow';
 import { useNextPageLoader } from './useNextPageLoader';
 
 // The handlers store the sheet's data first; the sheet opens once that data has been drawn.
 const OPEN_DELAY_MS = 100;
-const NO_NUMBER = 'No mobile number found.';
 
 const emptyIcons = { trash: <TrashSVG />, noTickets: <NoTicketsSVG /> };
 const noRows: Ticket[] = [];
@@ -69,20 +71,19 @@ export function TicketListContainer() {
   const handleOpenDeleteTicketBottomSheet = (id: Id) =>
     actionSheets.openBin(id, ticketList.find((row) => row.id === id)?.displayId ?? '');
 
-  const handleCallRequestor = (given: { mobile?: string; phone?: string }) => {
-    const choice = callChoice(given);
+  const handleCallRequestor = (given: RequesterNumbers) => {
+    const choice = numberChoice('call', given);
     if (choice.kind === 'sheet') {
       actionSheets.openNumbers(given);
       return;
     }
-    const address = choice.kind === 'dial' ? phoneAddress('call', choice.number) : null;
-    if (!address) {
+    if (choice.kind === 'none') {
       toaster({ type: 'warningToast', content: NO_NUMBER, position: 'bottom' });
       return;
     }
-    Linking.openURL(address).catch((error: unknown) =>
-      logHttpError('Error while calling the requester', error),
-    );
+    outsidePage
+      .open(choice.address)
+      .catch((error: unknown) => logHttpError('Error while calling the requester', error));
   };
 
   const openField = (ticket: Ticket, internalName: 'status' | 'priority') => {
