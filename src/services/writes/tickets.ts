@@ -28,7 +28,7 @@ const DELETE_FAILURE = {
 const FIELD_FAILURE = { line: 'error', toast: SOMETHING_WENT_WRONG };
 
 /** The service confirms a write with 200 only; another success status changes nothing here. */
-const isDone = (answer: AxiosResponse<unknown>) => answer.status === 200;
+const answeredWith200 = (answer: AxiosResponse<unknown>) => answer.status === 200;
 
 export interface ForwardRequest {
   ticketId: Id;
@@ -45,7 +45,7 @@ export function useForwardTicket() {
     async ({ ticketId, userIds, successText, thread }: ForwardRequest): Promise<boolean> => {
       try {
         const answer = await forwardTicket(ticketId, { userIds });
-        if (!isDone(answer)) return false;
+        if (!answeredWith200(answer)) return false;
         toaster({ type: 'successToast', content: successText, position: 'bottom' });
         const entry = answer.data;
         if (thread && entry) {
@@ -83,7 +83,7 @@ export function useMoveToBin() {
     async ({ ticketId, displayId, onDeleteSuccess }: MoveToBinRequest): Promise<void> => {
       try {
         const answer = await deleteTicket(ticketId);
-        if (!isDone(answer)) return;
+        if (!answeredWith200(answer)) return;
         removeTicket(client, ticketId);
         onDeleteSuccess?.();
         toaster({
@@ -140,7 +140,7 @@ export function useUpdateTicketField() {
       try {
         const answer = await updateTicketField(ticketId, fieldUpdateBody(data));
         const dueDates = answer.data?.dueDates;
-        if (isDone(answer) && dueDates) patchTicket(client, ticketId, dueDates);
+        if (answeredWith200(answer) && dueDates) patchTicket(client, ticketId, dueDates);
         return answer;
       } catch (error) {
         reportWriteFailure(FIELD_FAILURE, error);
