@@ -1,5 +1,5 @@
 /** What tests share. Only test files import it (a lint rule keeps app code out). */
-export { contoso, northwind, testDevice } from './fixtures';
+export { contoso, northwind, openStatusCondition, testDevice } from './fixtures';
 export {
   fakeService,
   installFakeService,
