@@ -1,7 +1,6 @@
 import { statusTypes } from '@/constants';
+import { withCustomValue } from '@/services/queries/ticketCache';
 import type { CustomFieldValue, Id, Ticket } from '@/types';
-
-import { sameId } from './ids';
 
 /**
  * A ticket on which replies and field changes are refused: closed, from a deleted requester, or in
@@ -37,17 +36,6 @@ export function updateTicketList<K extends keyof Ticket>(
 
 /** The open ticket's setter: nothing is held until the ticket has loaded. */
 type DetailsSetter = (update: (current: Ticket | undefined) => Ticket | undefined) => void;
-
-export function withCustomValue(
-  values: readonly CustomFieldValue[] | undefined,
-  fieldId: Id,
-  value: CustomFieldValue['value'],
-): CustomFieldValue[] {
-  if (!values?.some((entry) => sameId(entry.fieldId, fieldId))) {
-    return [...(values ?? []), { fieldId, value }];
-  }
-  return values.map((entry) => (sameId(entry.fieldId, fieldId) ? { ...entry, value } : entry));
-}
 
 /**
  * Shows a field change on the open ticket at once, before the service has confirmed it. A built-in

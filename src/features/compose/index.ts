@@ -1,3 +1,4 @@
 export { DravoSheets } from './assist/DravoSheets';
 export { useDravoAssist } from './reply/useDravoAssist';
 export { ImageBottomSheet } from './photos/ImageBottomSheet';
+export { getAIResponse } from './assist/getAIResponse';

@@ -46,7 +46,6 @@ export function SingleTicketViewScreen() {
   const [openActionModal, setOpenActionModal] = useState(false);
   const slaSheet = useRef<OrvikBottomSheetHandle>(null);
   const actionSheets = useTicketActionSheets({
-    setReplies: thread?.setReplies,
     forwardType: conversationTypes.FORWARD,
     onDeleteSuccess: () => router.back(),
   });

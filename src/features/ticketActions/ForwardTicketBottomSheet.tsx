@@ -18,7 +18,6 @@ import {
 } from '@/ui';
 import { toggleId } from '@/utils/ids';
 import { byName } from '@/utils/text';
-import type { ThreadSetter } from '@/utils/thread';
 
 import { AgentAvatar } from './AgentAvatar';
 import { forwardToastText, offeredAgents } from './forwardRules';
@@ -29,15 +28,13 @@ const LIST_HEIGHT = 220;
 export interface ForwardTicketBottomSheetProps {
   bottomSheetRef: RefObject<OrvikBottomSheetHandle | null>;
   ticketId: Id | null | undefined;
-  /** The open ticket's thread setter; with `type` "FORWARD" the new entry heads that thread. */
-  setReplies?: ThreadSetter;
+  /** "FORWARD" from the open ticket: the new entry heads its thread. */
   type?: ConversationType;
 }
 
 export function ForwardTicketBottomSheet({
   bottomSheetRef,
   ticketId,
-  setReplies,
   type,
 }: ForwardTicketBottomSheetProps) {
   const ticketUsers = useAppSelector((state) => state.ticketUsers.ticketUsers);
@@ -45,7 +42,6 @@ export function ForwardTicketBottomSheet({
   const forward = useForwardTicket();
   const [search, setSearch] = useState('');
   const [chosen, setChosen] = useState<Id[]>([]);
-  const [sending, setSending] = useState(false);
   const [showInfo, setShowInfo] = useState(false);
 
   const myId = session.user?.id;
@@ -58,25 +54,20 @@ export function ForwardTicketBottomSheet({
     setChosen([]);
   };
 
+  const sending = forward.pending;
+
   const handleSend = async () => {
-    if (ticketId == null || chosen.length === 0 || sending) return;
+    if (ticketId == null || chosen.length === 0) return;
     if (Keyboard.isVisible()) Keyboard.dismiss();
-    setSending(true);
-    try {
-      const done = await forward({
-        ticketId,
-        userIds: chosen,
-        successText: forwardToastText(chosen, offered),
-        thread:
-          type === conversationTypes.FORWARD && setReplies ? { session, setReplies } : undefined,
-      });
-      if (done) {
-        bottomSheetRef.current?.close();
-        setChosen([]);
-      }
-    } finally {
-      setSending(false);
-    }
+    const result = await forward.run({
+      ticketId,
+      userIds: chosen,
+      successText: forwardToastText(chosen, offered),
+      inThread: type === conversationTypes.FORWARD,
+    });
+    if (result.status !== 'done') return;
+    bottomSheetRef.current?.close();
+    setChosen([]);
   };
 
   return (

@@ -3,7 +3,6 @@ import { useRef, useState } from 'react';
 import type { ConversationType } from '@/constants';
 import type { DisplayId, Id } from '@/types';
 import type { OrvikBottomSheetHandle } from '@/ui';
-import type { ThreadSetter } from '@/utils/thread';
 
 import { DeleteTicketBottomSheet, moveToBinTexts } from './DeleteTicketBottomSheet';
 import { ForwardTicketBottomSheet } from './ForwardTicketBottomSheet';
@@ -19,8 +18,7 @@ interface Numbers {
 }
 
 export interface TicketActionSheetsOptions {
-  /** The open ticket's thread setter: a forward then heads the thread with its entry. */
-  setReplies?: ThreadSetter;
+  /** "FORWARD" from the open ticket: the forward's entry then heads its thread. */
   forwardType?: ConversationType;
   onDeleteSuccess?: () => void;
 }
@@ -60,7 +58,6 @@ export function useTicketActionSheets(options: TicketActionSheetsOptions = {}) {
         <ForwardTicketBottomSheet
           bottomSheetRef={forwardRef}
           ticketId={ticketId}
-          setReplies={options.setReplies}
           type={options.forwardType}
         />
         <PhoneBottomSheet
