@@ -123,6 +123,25 @@ describe('the conversation area', () => {
     }
   });
 
+  test('a cold start sends the first ticket page and the reachability probe once each', async () => {
+    const { page } = await app.open('/', { storage: signedInStorage('both', SERVICE_HOST) });
+    await page.locator('[data-testid^="ticket-card-"]').first().waitFor();
+    const pages = apiCalls().filter((r) => r.pathname === '/api/internal/ticket/sync');
+    assert.deepEqual(
+      pages.map((r) => r.query.page),
+      ['1'],
+    );
+    // The probe asks the host's root, which the static pages answer: the page's own record of
+    // what it fetched tells it apart.
+    const probes = await page.evaluate(
+      () =>
+        /** @type {PerformanceResourceTiming[]} */ (
+          performance.getEntriesByType('resource')
+        ).filter((e) => e.initiatorType === 'fetch' && new URL(e.name).pathname === '/').length,
+    );
+    assert.equal(probes, 1);
+  });
+
   test('a launch link of another account opens the tickets tab with an error toast', async () => {
     const storage = signedInStorage('both', SERVICE_HOST);
     storage.account = { ...storage.account, domain: 'elsewhere.tarnwick-demo.example' };

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { Linking } from 'react-native';
+import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 
-import type { SwipeActionValue } from '@/constants';
+import { href, type SwipeActionValue } from '@/constants';
 import { toaster } from '@/services/toaster';
 import { setLeftSwipe, setRightSwipe, setSyncTickets } from '@/state';
 import { renderWithProviders } from '@/testing';
@@ -212,6 +213,20 @@ describe('the ticket list', () => {
     });
     swipe(1001, 'swipeLeft');
     expect(router.push).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes the release that ends a swipe for no tap; the next tap opens the ticket', () => {
+    renderList();
+    const card = screen.getByTestId('ticket-card-1001');
+    fireEvent.press(card);
+    expect(router.push).toHaveBeenCalledTimes(1);
+
+    fireEvent(screen.UNSAFE_getByType(ReanimatedSwipeable), 'swipeableOpenStartDrag', 'left');
+    fireEvent.press(card);
+    expect(router.push).toHaveBeenCalledTimes(1);
+    fireEvent.press(card);
+    expect(router.push).toHaveBeenCalledTimes(2);
+    expect(router.push).toHaveBeenLastCalledWith(href.ticket(1001));
   });
 
   it.each([
