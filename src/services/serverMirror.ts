@@ -15,7 +15,7 @@ import type { CustomField, SessionData, Team, TicketUser } from '@/types';
 import { asRecord, member, type AnswerPlace } from '@/utils/guards';
 
 import { QueryKeys } from './queries/keys';
-import { storage, StorageKeys } from './storage';
+import { signedInUserId } from './storage';
 
 function swipeValue(value: unknown, fallback: SwipeActionValue): SwipeActionValue {
   return typeof value === 'string' && value in swipeActionOptions
@@ -27,7 +27,7 @@ const PROPERTIES_PLACE: AnswerPlace = { path: 'ticket/users.properties' };
 
 /** The signed-in agent's own record carries the swipe actions and the push switch. */
 function copyOwnProperties(agents: TicketUser[], dispatch: AppDispatch): void {
-  const userId = storage.getData<{ id?: unknown }>(StorageKeys.USER)?.id;
+  const userId = signedInUserId();
   if (userId == null) return;
   const own = agents.find((agent) => String(agent.id) === String(userId));
   if (own?.properties == null) return;

@@ -14,7 +14,7 @@ import {
   type TicketPatch,
 } from '@/services/queries';
 import { forgetOnSignOut } from '@/services/sessionMemory';
-import { storage, StorageKeys } from '@/services/storage';
+import { signedInUserId } from '@/services/storage';
 import { toaster } from '@/services/toaster';
 import { setLeftSwipe, setRightSwipe, useAppDispatch, type RootState } from '@/state';
 import type {
@@ -199,8 +199,8 @@ export function useUpdateSwipeActions() {
     before: ({ side, value }: SwipeChoice) =>
       dispatch(side === 'leftSwipe' ? setLeftSwipe(value) : setRightSwipe(value)),
     send: async ({ side, value, other }: SwipeChoice) => {
-      const userId = storage.getData<{ id?: Id | number }>(StorageKeys.USER)?.id;
-      if (userId == null || userId === '') throw new Error('No stored user record');
+      const userId = signedInUserId();
+      if (userId == null) throw new Error('No stored user record');
       const ticketSwipeActions =
         side === 'leftSwipe'
           ? { leftSwipe: value, rightSwipe: other }

@@ -4,9 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { routeParams } from '@/constants/routes';
 import { useGetTicketActivityLog, useQueryFailure } from '@/services/queries';
-import { MainContainer, Text, TopLoader, theme } from '@/ui';
-
-import { BackRow } from '../BackRow';
+import { BackHeader, MainContainer, Text, TopLoader, theme } from '@/ui';
 import { groupLogsByDay } from './logDays';
 import { LogCard } from './LogCard';
 import { getLogAction } from './logText';
@@ -26,9 +24,9 @@ export function ActivityLogScreen() {
 
   return (
     <MainContainer paddingTop={56}>
-      <BackRow ruled>
+      <BackHeader ruled>
         <Text fontSize={16}>Activity Log</Text>
-      </BackRow>
+      </BackHeader>
       <TopLoader isLoading={isLoading} />
       {isLoading ? null : days.length > 0 ? (
         <ScrollView

@@ -17,9 +17,8 @@ import {
   useInfiniteTicketList,
   useQueryFailure,
 } from '@/services/queries';
-import { MainContainer, Text, theme } from '@/ui';
+import { BackHeader, MainContainer, Text, theme } from '@/ui';
 
-import { BackRow } from '../BackRow';
 import { useTicketDetailsContext } from '../ticketContexts';
 import { ContactContainer } from './ContactContainer';
 import {
@@ -77,7 +76,7 @@ export function RequestorProfileScreen() {
 
   return (
     <MainContainer paddingTop={56}>
-      <BackRow ruled={scrolled}>
+      <BackHeader ruled={scrolled}>
         {scrolled ? (
           <Animated.View
             entering={FadeInDown.duration(150).withInitialValues({
@@ -89,7 +88,7 @@ export function RequestorProfileScreen() {
             </Text>
           </Animated.View>
         ) : null}
-      </BackRow>
+      </BackHeader>
       <ScrollView
         ref={scrollRef}
         bounces={false}
