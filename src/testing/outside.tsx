@@ -50,8 +50,10 @@ export function routerMock() {
       canGoBack: jest.fn(() => true),
       canDismiss: jest.fn(() => true),
       dismissAll: jest.fn(),
+      dismissTo: jest.fn(),
     },
     useLocalSearchParams: jest.fn(),
+    useIsFocused: jest.fn(() => true),
     Redirect: ({ href }: { href: string }) => <Text>{`redirect ${href}`}</Text>,
   };
 }

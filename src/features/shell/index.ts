@@ -2,6 +2,7 @@ export { ErrorBoundary } from './ErrorBoundary';
 export { Index } from './StartSwitch';
 export { PlaceholderScreen } from './PlaceholderScreen';
 export { RootLayout } from './RootLayout';
+export { SignedInOnly } from './SignedInOnly';
 export { routeForIncomingLink, useLaunchLinkCheck, type LinkCheck } from './launchLink';
 export { FeatureSwitch } from './FeatureSwitch';
 export {

@@ -34,7 +34,7 @@ export function TicketDetailsProvider({
   useNewFailure(details.error, details.errorUpdatedAt, (error) => {
     logHttpError('Error while fetching ticket details', error);
     toaster({ type: 'errorToast', content: 'Error while fetching ticket details.' });
-    router.navigate(routes.tickets);
+    router.dismissTo(routes.tickets);
   });
 
   const ticketDetails = details.data?.data ?? NO_TICKET;

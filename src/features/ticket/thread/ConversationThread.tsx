@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import type { ReplyGroup } from '@/utils/grouping';
 
 import { ConversationContainer } from './ConversationContainer';
+import { useNewestInView } from './useNewestInView';
 import { usePagedThread } from './usePagedThread';
 
 export interface ConversationThreadProps {
@@ -25,9 +26,14 @@ export function ConversationThread({ head = null, bottomSpace = 70 }: Conversati
   const { groups, loadOlder, hasNextPage } = usePagedThread();
   // The list runs oldest first so that older pages are added at its top, above what is on screen.
   const days = useMemo(() => [...groups].reverse(), [groups]);
+  const newest = groups[0]?.replies.at(-1)?.id;
+  const { listRef, onScroll, onContentSizeChange } = useNewestInView(
+    newest === undefined ? undefined : String(newest),
+  );
 
   return (
     <FlashList
+      ref={listRef}
       testID="conversation-thread"
       data={days}
       renderItem={renderDay}
@@ -35,6 +41,8 @@ export function ConversationThread({ head = null, bottomSpace = 70 }: Conversati
       onStartReached={loadOlder}
       onStartReachedThreshold={0.5}
       maintainVisibleContentPosition={{ startRenderingFromBottom: true }}
+      onScroll={onScroll}
+      onContentSizeChange={onContentSizeChange}
       ListHeaderComponent={hasNextPage ? null : head}
       ListFooterComponent={<View style={[styles.footer, { height: bottomSpace }]} />}
     />

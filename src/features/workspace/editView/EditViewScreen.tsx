@@ -53,7 +53,7 @@ export function EditViewScreen() {
     if (!save) return;
     saveView(save, {
       onSuccess: (saved) => {
-        if (saved) router.navigate(routes.tickets);
+        if (saved) router.dismissTo(routes.tickets);
       },
     });
   };

@@ -1,6 +1,6 @@
-import { FlashList } from '@shopify/flash-list';
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { router } from 'expo-router';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Linking, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { getToasterContent, href } from '@/constants';
@@ -34,6 +34,7 @@ import { NoTicketsView } from './NoTicketsView';
 import { callChoice, swipeOutcome } from './swipeRules';
 import { SwipeableTicketRow, type SwipeSide } from './SwipeableTicketRow';
 import { useNextPageLoader } from './useNextPageLoader';
+import { useTopOnNewQuery } from './useTopOnNewQuery';
 
 // The handlers store the sheet's data first; the sheet opens once that data has been drawn.
 const OPEN_DELAY_MS = 100;
@@ -41,16 +42,25 @@ const NO_NUMBER = 'No mobile number found.';
 
 const emptyIcons = { trash: <TrashSVG />, noTickets: <NoTicketsSVG /> };
 const noRows: Ticket[] = [];
+const LIST_GROWS_AT_END = { disabled: true };
 
 /** The tickets tab's card outside search: the loading bar, the filter bar and the swipeable rows. */
 export function TicketListContainer() {
   const data = useGlobalDataContext();
   const currentView = useAppSelector((state) => state.syncTickets.currentView);
   const filters = useAppSelector((state) => state.syncTickets.filters);
+  const sort = useAppSelector((state) => state.syncTickets.sort);
+  const unread = useAppSelector((state) => state.syncTickets.unread);
   const swipes = useAppSelector((state) => state.userProperties.ticketSwipeActions);
   const privileges = useAppSelector((state) => state.session.session.privileges);
   const { getCaseField } = useCaseFieldOptions();
   const timers = useSheetTimers();
+  const listRef = useRef<FlashListRef<Ticket>>(null);
+  const query = useMemo(
+    () => ({ currentView, filters, sort, unread }),
+    [currentView, filters, sort, unread],
+  );
+  useTopOnNewQuery(listRef, query);
 
   const forwardRef = useRef<OrvikBottomSheetHandle>(null);
   const phoneRef = useRef<OrvikBottomSheetHandle>(null);
@@ -197,6 +207,7 @@ export function TicketListContainer() {
       {ticketLoading ? null : (
         <View style={styles.list}>
           <FlashList
+            ref={listRef}
             data={ticketList}
             keyExtractor={(ticket) => `ticket_${ticket.id}`}
             extraData={swipes}
@@ -210,6 +221,9 @@ export function TicketListContainer() {
             )}
             onEndReached={onEndReached}
             onEndReachedThreshold={0.5}
+            // Pages are added at the end; holding the old first row in place would hide the new
+            // first rows of another query above the top edge.
+            maintainVisibleContentPosition={LIST_GROWS_AT_END}
             drawDistance={200}
             removeClippedSubviews
             refreshControl={

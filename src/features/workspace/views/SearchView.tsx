@@ -54,7 +54,7 @@ export function SearchView() {
 
   const handleViewSelect = (view: DefaultView | CustomView) => {
     dispatch(setSyncTickets(viewSelection(view)));
-    router.navigate(routes.tickets);
+    router.dismissTo(routes.tickets);
   };
 
   const handleOpenBottomSheet = (view: CustomView) => {
@@ -79,7 +79,7 @@ export function SearchView() {
       onSuccess: (deleted) => {
         if (!deleted) return;
         deleteSheetRef.current?.close();
-        router.navigate(routes.tickets);
+        router.dismissTo(routes.tickets);
       },
     });
   };
