@@ -275,3 +275,83 @@ describe('the thread keeps its place', () => {
     assert.deepEqual(errors, []);
   });
 });
+
+describe('sheets fit the smallest screen', () => {
+  const SMALL = { width: 360, height: 640 };
+
+  /** Where `target` stands once its sheet has risen into the screen and stopped moving. */
+  async function restingBox(page, target) {
+    await target.waitFor();
+    let last = null;
+    for (let poll = 0; poll < 60; poll += 1) {
+      const box = await target.boundingBox();
+      const risen = box && box.y < SMALL.height;
+      if (risen && last && box.x === last.x && box.y === last.y) return box;
+      last = box;
+      await page.evaluate(
+        () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+      );
+    }
+    return last;
+  }
+
+  /** Each named button lies whole on the screen and within every box that clips it (its sheet). */
+  async function assertOnScreen(page, names) {
+    for (const name of names) {
+      const target = button(page, name).filter({ visible: true }).last();
+      const box = await restingBox(page, target);
+      const where = `"${name}" at ${JSON.stringify(box)}`;
+      assert.ok(box.x >= 0 && box.x + box.width <= SMALL.width, where);
+      assert.ok(box.y >= 0 && box.y + box.height <= SMALL.height, where);
+      const clippedBy = await target.evaluate((node) => {
+        const rect = node.getBoundingClientRect();
+        const edges = [];
+        for (let box = node.parentElement; box; box = box.parentElement) {
+          const style = getComputedStyle(box);
+          if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+          const edge = box.getBoundingClientRect();
+          const inside =
+            rect.top >= edge.top - 0.5 &&
+            rect.bottom <= edge.bottom + 0.5 &&
+            rect.left >= edge.left - 0.5 &&
+            rect.right <= edge.right + 0.5;
+          if (!inside) edges.push(`${edge.top}-${edge.bottom}`);
+        }
+        return edges;
+      });
+      assert.deepEqual(clippedBy, [], `${where} is cut off`);
+    }
+  }
+
+  const openSmall = (path, options = {}) =>
+    app.open(path, { storage: STORAGE, viewport: SMALL, ...options });
+
+  test('the forward sheet and the bin sheet of a ticket', async () => {
+    const { page } = await openSmall('/conversation/1001');
+    await page.getByRole('button', { name: 'Forward ticket' }).click();
+    await page.getByRole('checkbox', { name: 'Jonas Petrov' }).click();
+    await assertOnScreen(page, ['Send']);
+
+    await page.goto(`${app.service.url}/conversation/1001`);
+    await page.getByRole('button', { name: 'More actions' }).click();
+    await page.getByRole('menuitem', { name: 'Move to Bin' }).click();
+    await assertOnScreen(page, ['Move to Trash']);
+  });
+
+  test('the view actions, the delete question and the team chooser', async () => {
+    const opened = await openSmall('/conversation/searchView', { clock: true });
+    const { page, settle } = opened;
+    await longPress(opened, button(page, 'Urgent & open'));
+    await assertOnScreen(page, ['Apply View', 'Edit View', 'Delete View']);
+    await button(page, 'Delete View').click();
+    await settle(600);
+    await assertOnScreen(page, ['Yes, Delete']);
+
+    await page.goto(
+      `${app.service.url}/conversation/editView?type=save&filters=${encodeURIComponent('[]')}`,
+    );
+    await page.getByRole('radio', { name: 'Specific Team(s)' }).click();
+    await settle(600);
+    await assertOnScreen(page, ['Apply']);
+  });
+});

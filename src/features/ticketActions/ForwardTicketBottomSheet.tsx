@@ -23,7 +23,6 @@ import { byName, forwardToastText, offeredAgents, toggleId } from './forwardRule
 import { EmptyLine, SheetButton } from './SheetParts';
 
 const SNAP_POINTS = [380];
-const LIST_HEIGHT = 220;
 
 export interface ForwardTicketBottomSheetProps {
   bottomSheetRef: RefObject<OrvikBottomSheetHandle | null>;
@@ -173,7 +172,8 @@ function AgentRow({
 const styles = StyleSheet.create({
   search: { marginTop: 12 },
   info: { gap: 12 },
-  list: { height: LIST_HEIGHT, marginTop: 8 },
+  // The list takes what the sheet's height leaves under the search, so that "Send" stays in it.
+  list: { flex: 1, marginTop: 8 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -31,6 +31,7 @@ import { useCaseFieldOptions } from '@/utils/ticketFields';
 import { FilterContainer } from '../filterBar/FilterContainer';
 import { emptyStateOf } from './emptyState';
 import { NoTicketsView } from './NoTicketsView';
+import { RowCell } from './RowCell';
 import { callChoice, swipeOutcome } from './swipeRules';
 import { SwipeableTicketRow, type SwipeSide } from './SwipeableTicketRow';
 import { useNextPageLoader } from './useNextPageLoader';
@@ -229,6 +230,7 @@ export function TicketListContainer() {
             refreshControl={
               <RefreshControl refreshing={refreshing} onRefresh={() => void handleRefetch()} />
             }
+            CellRendererComponent={RowCell}
             testID="ticket-list"
           />
           {ticketList.length === 0 ? (
