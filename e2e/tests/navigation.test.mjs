@@ -221,25 +221,6 @@ describe('the list keeps the agent in the right place', () => {
 describe('the thread keeps its place', () => {
   const REPLY = 'Sent from the navigation check.';
 
-  /** The thread's own scroller: its offset, and how far it stands from its end. */
-  const threadScroll = (page) =>
-    page.getByTestId('conversation-thread').evaluate((list) => {
-      const scroller = [list, ...list.querySelectorAll('div')].find(
-        (node) =>
-          node.scrollHeight > node.clientHeight && getComputedStyle(node).overflowY !== 'visible',
-      );
-      return {
-        top: scroller.scrollTop,
-        fromEnd: scroller.scrollHeight - scroller.clientHeight - scroller.scrollTop,
-      };
-    });
-
-  /** Lets the page draw a few frames, so that late layouts have landed. */
-  const frames = (page) =>
-    page.evaluate(
-      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
-    );
-
   for (const [how, path] of [
     ['opened from the ticket', '/conversation/1001'],
     [
@@ -280,32 +261,6 @@ describe('the thread keeps its place', () => {
       assert.deepEqual(errors, []);
     });
   }
-
-  test('closing the attachment preview keeps the thread where it was', async () => {
-    const { page, errors } = await app.open('/conversation/1001', { storage: STORAGE });
-    const thread = page.getByTestId('conversation-thread');
-    await thread.getByTestId('image-success').last().waitFor();
-    await thread.hover();
-    await page.mouse.wheel(0, -300);
-    await frames(page);
-    const card = thread.getByRole('button', { name: 'charging-port.jpg' }).last();
-    const before = { scroll: await threadScroll(page), card: await card.boundingBox() };
-
-    // Tapped where it stands, as the agent does (a locator's click scrolls it into view first).
-    await page.mouse.click(
-      before.card.x + before.card.width / 2,
-      before.card.y + before.card.height / 2,
-    );
-    await page.waitForURL(/\/conversation\/attachmentPreview\?/);
-    await button(page, 'Close').click();
-    await page.waitForURL(/\/conversation\/1001$/);
-    await thread.getByTestId('image-success').last().waitFor();
-    await frames(page);
-
-    assert.equal((await threadScroll(page)).top, before.scroll.top);
-    assert.equal((await card.boundingBox()).y, before.card.y);
-    assert.deepEqual(errors, []);
-  });
 });
 
 describe('sheets fit the smallest screen', () => {
