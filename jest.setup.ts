@@ -45,3 +45,16 @@ jest.mock('expo-video', () => ({
   useVideoPlayer: () => ({ play: jest.fn(), pause: jest.fn(), replay: jest.fn() }),
   VideoView: () => null,
 }));
+
+// React Native asks the image loader for a promise of the size (on iOS as [width, height]) and calls
+// back itself; jest-expo's loader still expects the callbacks ("success is not a function").
+Object.defineProperty(require('react-native').NativeModules, 'ImageLoader', {
+  configurable: true,
+  enumerable: true,
+  value: {
+    prefetchImage: jest.fn(async () => true),
+    queryCache: jest.fn(async () => ({})),
+    getSize: jest.fn(async () => [320, 240]),
+    getSizeWithHeaders: jest.fn(async () => ({ width: 320, height: 240 })),
+  },
+});

@@ -276,6 +276,7 @@ export async function startService({ port = 0, webRoot = 'dist', quiet = true } 
     try {
       const req2 = { ...record, rawBody };
       const answer = await found.route.handler(req2, { db: state.db, host, url }, found.match);
+      record.status = answer.status ?? 200;
       send(res, { ...answer, headers: { ...CORS, ...(answer.headers ?? {}) } });
       return state.scenario?.afterAnswer?.(record, answer);
     } catch (error) {

@@ -219,7 +219,7 @@ describe('Forgot Password?', () => {
     assert.deepEqual(sent.body, {
       email: DEMO_AGENT_EMAIL,
       appType: 'tarnwick-app',
-      account: { id: String(NORTHWIND_ID), name: 'Northwind Support', domain: SERVICE_HOST },
+      account: { id: NORTHWIND_ID, name: 'Northwind Support', domain: SERVICE_HOST },
     });
     await toast(page, 'Password reset email sent.').waitFor();
     await page.getByText('Login to Your Account').waitFor();

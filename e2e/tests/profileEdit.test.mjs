@@ -2,6 +2,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
+import { NORTHWIND_ID } from '../service/fixtures/accounts.mjs';
 import { DEMO_AGENT_PASSWORD } from '../service/fixtures/agents.mjs';
 import { readStored, requestsTo, startApp, toast, waitForRequest } from '../support.mjs';
 import { openProfile, STORAGE } from './profileSupport.mjs';
@@ -170,6 +171,7 @@ describe('Change Password', () => {
     const sent = await waitForRequest(app, 'POST', '/api/internal/forgotpassword');
     assert.equal(sent.body.email, 'avery@tarnwick-demo.example');
     assert.equal(sent.body.account.domain, app.service.host);
+    assert.equal(sent.body.account.id, NORTHWIND_ID);
     await toast(page, 'Password reset email sent.').waitFor();
     assert.match(page.url(), /\/userProfile\/changePassword$/);
     assert.equal(await readStored(page, 'token'), STORAGE.token);

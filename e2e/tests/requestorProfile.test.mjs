@@ -80,4 +80,28 @@ describe('the requestor profile', () => {
     });
     assert.deepEqual(errors, []);
   });
+
+  test('Mail hands the address to the mail app and leaves the page where it is', async () => {
+    // Headless Chromium has no mail app: the hand-off is recorded and stopped.
+    const { page, context } = await app.open(
+      '/conversation/requestorProfile?requesterId=5004&displayId=1004',
+      {
+        storage: signedInStorage('both', SERVICE_HOST),
+        initScript: () => {
+          navigation.addEventListener('navigate', (event) => {
+            if (event.destination.url.startsWith('http')) return;
+            window.__handedOff = event.destination.url;
+            event.preventDefault();
+          });
+        },
+      },
+    );
+    await page.getByText('Tickets by Liam O’Brien: 5', { exact: true }).waitFor();
+    const before = page.url();
+    await page.getByText('Mail', { exact: true }).click();
+    await page.waitForFunction(() => window.__handedOff);
+    assert.match(await page.evaluate(() => window.__handedOff), /^mailto:/);
+    assert.equal(page.url(), before);
+    assert.equal(context.pages().length, 1);
+  });
 });

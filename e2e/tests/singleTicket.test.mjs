@@ -85,6 +85,51 @@ describe('the ticket screen', () => {
     assert.deepEqual(errors, []);
   });
 
+  test('a ticket of one entry opens at its head: the countdown and the whole subject in view', async () => {
+    pinDeadlines();
+    const ticket = ticketOf(1001);
+    const db = app.service.db;
+    db.threads[ticket.id] = db.threads[ticket.id].slice(0, 1);
+    const { page, errors } = await app.open('/conversation/1001', {
+      storage: STORAGE,
+      fixedTime: PINNED,
+      timezoneId: 'UTC',
+    });
+    const list = page.getByTestId('conversation-thread');
+    const banner = page.getByTestId('sla-countdown');
+    const subject = page.getByText(ticket.subject, { exact: true });
+    await banner.waitFor();
+    await subject.waitFor();
+    assert.equal(await banner.textContent(), '⏰  Resolution: Overdue in 29m 05s');
+
+    // Nothing has scrolled: the head starts at the list's top, under the top bar.
+    const area = await list.boundingBox();
+    for (const shown of [banner, subject]) {
+      const box = await shown.boundingBox();
+      assert.ok(box.y >= area.y && box.y + box.height <= area.y + area.height, 'in the list');
+    }
+    assert.equal(await list.evaluate((node) => node.scrollTop), 0);
+    assert.deepEqual(errors, []);
+  });
+
+  test('a long thread opens at its newest entry, 70 px above the list’s end, and asks for no older page', async () => {
+    const { page } = await app.open('/conversation/1001', { storage: STORAGE });
+    const list = page.getByTestId('conversation-thread');
+    await page.getByText('Before you try again, please read the').waitFor();
+    await page.waitForFunction(
+      (node) => node.scrollTop > 0 && node.scrollTop + node.clientHeight >= node.scrollHeight - 2,
+      await list.elementHandle(),
+    );
+    const newest = await page
+      .getByText('Before you try again, please read the')
+      .last()
+      .boundingBox();
+    const area = await list.boundingBox();
+    assert.ok(newest.y + newest.height <= area.y + area.height - 70, 'room for the footer');
+    await page.waitForFunction(() => new Promise((done) => requestAnimationFrame(done)));
+    assert.equal(requestsTo(app, 'GET', '/api/internal/ticket/1001/replies').length, 1);
+  });
+
   test('the activity log and back leave the read mark at one', async () => {
     const { page } = await app.open('/', { storage: STORAGE });
     await page.locator('[data-testid="ticket-card-1001"]').click();

@@ -101,6 +101,39 @@ describe('a ticket opened by its address', () => {
     assert.equal(await page.evaluate(() => window.__messageScriptRan), undefined);
     assert.equal(context.pages().length, 1);
   });
+
+  test('a message link to a web page opens in a new tab that cannot reach the app', async () => {
+    const { page, context } = await openTicket();
+    await context.route('https://help.example.com/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<p>Reset guide</p>' }),
+    );
+    const before = page.url();
+    const opened = context.waitForEvent('page');
+    await page.getByText('reset guide', { exact: true }).click();
+    const tab = await opened;
+    await tab.waitForURL('https://help.example.com/reset');
+    assert.equal(await tab.evaluate(() => window.opener), null);
+    assert.equal(page.url(), before);
+    await page.getByText('Before you try again, please read the').waitFor();
+  });
+});
+
+describe('a thread of large mails', () => {
+  test('draws the first part of each body at once and the whole of one when asked', async () => {
+    app.service.reset({ scenario: 'largeMails' });
+    const { page, errors } = await openTicket();
+    const [, , newest] =
+      app.service.db.threads[app.service.db.tickets.find((t) => t.displayId === 1001).id];
+    const entry = page.getByTestId(`entry-${newest.id}`);
+    await entry.getByText('First words of the 1024KB mail').waitFor();
+    // The newsletter's hidden preview line stays hidden; its last words wait for the press.
+    assert.equal(await entry.getByText('A hidden preview line').count(), 0);
+    assert.equal(await entry.getByText('Last words of the 1024KB mail').count(), 0);
+    await entry.getByText('Show the whole message', { exact: true }).click();
+    await entry.getByText('Last words of the 1024KB mail').waitFor({ timeout: 20000 });
+    assert.equal(await entry.getByText('Show the whole message').count(), 0);
+    assert.deepEqual(errors, []);
+  });
 });
 
 describe('a ticket opened from the list', () => {

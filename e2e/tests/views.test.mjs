@@ -5,6 +5,7 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 import { SERVICE_HOST } from '../config.mjs';
 import { DEMO_AGENT_ID, TEAM_IDS } from '../service/fixtures/agents.mjs';
 import { FIELD_IDS, OPTION_IDS } from '../service/fixtures/fields.mjs';
+import { VIEW_IDS } from '../service/fixtures/views.mjs';
 import { signedInStorage } from '../service/fixtures/sessions.mjs';
 import { longPress, requestsTo, startApp, toast, waitForRequest } from '../support.mjs';
 
@@ -79,6 +80,23 @@ describe('the views switcher', () => {
     assert.deepEqual(errors, []);
   });
 
+  test('choosing the current view again fetches the list again on the return', async () => {
+    const { page, errors } = await openAt('/');
+    const inboxFirstPages = () =>
+      app.service.requests.filter(
+        (r) => r.pathname === SYNC && r.query.page === '1' && r.body?.view === 'ALL_TICKETS',
+      ).length;
+    await page.locator('[data-testid^="ticket-card-"]').first().waitFor();
+    const before = inboxFirstPages();
+    assert.equal(before, 1);
+
+    await button(page, 'View Inbox').click();
+    await button(page, 'Inbox').click();
+    await page.waitForURL(TICKETS);
+    await app.service.waitForRequest(() => inboxFirstPages() > before);
+    assert.deepEqual(errors, []);
+  });
+
   test('a custom view asks with its saved filters; a search narrows both lists', async () => {
     const { page } = await openAt('/conversation/searchView');
     await page.getByText('CUSTOM VIEWS').waitFor();
@@ -92,7 +110,7 @@ describe('the views switcher', () => {
     await button(page, 'Urgent & open').click();
     await page.waitForURL(TICKETS);
     const sync = await syncWith({
-      filters: app.service.db.views.find((v) => v.id === 'cv_urgent_open').properties.filters,
+      filters: app.service.db.views.find((v) => v.id === VIEW_IDS.urgentOpen).properties.filters,
     });
     // A saved view has no value of its own: the query names no view.
     assert.equal(sync.body.view, '');
@@ -117,11 +135,11 @@ describe('the views switcher', () => {
     await button(page, 'Yes, Delete').click();
     await toast(page, 'View deleted successfully.').waitFor();
     await page.waitForURL(TICKETS);
-    const [deleted] = requestsTo(app, 'DELETE', `${VIEWS}/cv_my_overdue`);
+    const [deleted] = requestsTo(app, 'DELETE', `${VIEWS}/${VIEW_IDS.myOverdue}`);
     assert.ok(deleted);
     await syncWith({ view: 'ALL_TICKETS', filters: [] });
     assert.equal(
-      app.service.db.views.some((v) => v.id === 'cv_my_overdue'),
+      app.service.db.views.some((v) => v.id === VIEW_IDS.myOverdue),
       false,
     );
   });
@@ -195,6 +213,86 @@ describe('the custom view editor', () => {
     );
     await toast(page, 'View updated successfully.').waitFor();
     await page.waitForURL(TICKETS);
+  });
+});
+
+describe('ids on the wire', () => {
+  const pick = (fieldId, fieldName, internalName, dataType, value, extra = {}) => ({
+    fieldId,
+    fieldName,
+    internalName,
+    dataType,
+    comparator: null,
+    value,
+    ...extra,
+    properties: { isCustom: false },
+  });
+  // The service numbers these options and teams; the saved view and every query keep the numbers.
+  const priority = pick(FIELD_IDS.priority, 'Priority', 'priority', 'Dropdown', [
+    OPTION_IDS.priority.Urgent,
+    OPTION_IDS.priority.High,
+  ]);
+  const team = pick(FIELD_IDS.team, 'Team', 'team', 'TeamId', [TEAM_IDS.billing], {
+    unassigned: true,
+  });
+
+  async function tick(page, settle, card, names) {
+    await button(page, card).click();
+    await settle(600);
+    for (const name of names) await page.getByRole('checkbox', { name, exact: true }).click();
+    await button(page, 'Apply').last().click();
+    await settle(600);
+  }
+
+  test('a filter applied and saved as a view keeps the numbered ids in both bodies', async () => {
+    const opened = await openAt('/conversation/tickets', { clock: true });
+    const { page, settle, errors } = opened;
+    await page.waitForURL(TICKETS);
+    await button(page, 'Filters').click();
+    await page.waitForURL(/\/conversation\/searchFilter$/);
+    await tick(page, settle, 'Priority', ['Urgent', 'High']);
+    await tick(page, settle, 'Team', ['Unassigned', 'Billing']);
+
+    const sync = await app.service.waitForRequest(
+      (r) => r.pathname === SYNC && r.body?.filters?.length === 2,
+    );
+    assert.deepEqual(sync.body.filters, [
+      { ...priority, isNew: true },
+      { ...team, isNew: true },
+    ]);
+    await button(page, 'Apply').first().click();
+    await page.waitForURL(TICKETS);
+    await toast(page, '2 filters applied').waitFor();
+    assert.equal(sync.status, 200);
+    await page.getByTestId('buttonToast').getByRole('button', { name: 'Save View' }).click();
+    await page.getByLabel('View name').fill('Numbered picks');
+    await page.getByTestId('navigator').getByRole('button', { name: 'Save View' }).click();
+
+    const post = await waitForRequest(app, 'POST', VIEWS);
+    assert.deepEqual(post.body.properties.filters, [priority, team]);
+    assert.equal(post.body.createdBy, DEMO_AGENT_ID);
+    await toast(page, 'View created successfully.').waitFor();
+    assert.equal(post.status, 200);
+    const stored = app.service.db.views.find((v) => v.name === 'Numbered picks');
+
+    await openViewSheet(opened, 'Numbered picks');
+    await button(page, 'Edit View').click();
+    await page.waitForURL(/\/conversation\/editView\?/);
+    const handed = JSON.parse(new URL(page.url()).searchParams.get('selectedView'));
+    assert.equal(handed.id, stored.id);
+    await page.getByRole('radio', { name: 'Specific Team(s)' }).click();
+    await settle(600);
+    await page.getByRole('checkbox', { name: 'Billing' }).click();
+    await button(page, 'Apply').click();
+    await settle(600);
+    await button(page, 'Update View').click();
+    const put = await waitForRequest(app, 'PUT', `${VIEWS}/${stored.id}`);
+    assert.deepEqual(put.body.properties.filters, [priority, team]);
+    assert.deepEqual(put.body.teamIds, [TEAM_IDS.billing]);
+    assert.equal(put.body.lastEditedBy, DEMO_AGENT_ID);
+    await toast(page, 'View updated successfully.').waitFor();
+    assert.equal(put.status, 200);
+    assert.deepEqual(errors, []);
   });
 });
 

@@ -121,7 +121,7 @@ export const href = {
   }),
   activityLog: (ticketId: Id): RouteTarget => ({
     pathname: routes.activityLog,
-    params: { ticketId },
+    params: { ticketId: String(ticketId) },
   }),
   attachmentPreview: (target: AttachmentPreviewTarget): RouteTarget => ({
     pathname: routes.attachmentPreview,
@@ -153,7 +153,7 @@ export const href = {
     params: {
       requesterName: target.requesterName,
       displayId: String(target.displayId),
-      caseId: target.caseId,
+      caseId: String(target.caseId),
       ...IN_APP,
     },
   }),

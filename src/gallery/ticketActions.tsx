@@ -18,7 +18,7 @@ import { setAxiosDefaults } from '@/services/httpSession';
 import { queryClient } from '@/services/queryClient';
 import { mirrorServerData } from '@/services/serverMirror';
 import { store, useAppSelector } from '@/state';
-import type { Ticket } from '@/types';
+import type { Id, Ticket } from '@/types';
 import {
   Flex,
   MainContainer,
@@ -62,7 +62,7 @@ function TicketActionsPage() {
   const phoneRef = useRef<OrvikBottomSheetHandle>(null);
   const binRef = useRef<OrvikBottomSheetHandle>(null);
   const fieldRef = useRef<OrvikBottomSheetModalHandle>(null);
-  const [ticketId, setTicketId] = useState<string | null>(null);
+  const [ticketId, setTicketId] = useState<Id | null>(null);
   const [numberType, setNumberType] = useState<'call' | 'text'>('call');
   const [sheetData, setSheetData] = useState<FieldSheetData | null>(null);
   const ticket = rows.find((row) => row.id === ticketId);

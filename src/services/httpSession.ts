@@ -12,7 +12,7 @@ import { resetStore, type AppDispatch } from '@/state/store';
 
 import { getCurrentRoute, setCurrentRoute } from './currentRoute';
 import { queryClient } from './queryClient';
-import { forgetSessionMemory } from './sessionMemory';
+import { endSessionGeneration, forgetSessionMemory } from './sessionMemory';
 import { storage, StorageKeys } from './storage';
 import { toaster } from './toaster';
 import { endWebSession } from './webSession';
@@ -95,6 +95,8 @@ export function setAxiosDefaults(session: SessionDefaults = {}): void {
 
 /** Local sign-out. Every step runs even when an earlier one fails, so no half session is left behind. */
 export async function handleLogout(dispatch: AppDispatch): Promise<void | null> {
+  // Before anything else: the steps below yield, and an answer arriving in between must see the end.
+  endSessionGeneration();
   const steps: (() => unknown)[] = [
     () => endWebSession(),
     () => storage.removeAllKeys(),

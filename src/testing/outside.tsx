@@ -53,7 +53,6 @@ export function routerMock() {
       dismissTo: jest.fn(),
     },
     useLocalSearchParams: jest.fn(),
-    useIsFocused: jest.fn(() => true),
     Redirect: ({ href }: { href: string }) => <Text>{`redirect ${href}`}</Text>,
   };
 }

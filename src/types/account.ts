@@ -98,11 +98,11 @@ export interface WebSessionAnswer {
 /** One account that an e-mail address or a Google identity belongs to. */
 export interface AccountSummary {
   /** A number in the service's answers; a Google entry may carry it only in `account`. */
-  id?: number | string;
+  id?: Id;
   name: string;
   domain: string;
   email: string;
-  account?: { id?: number | string };
+  account?: { id?: Id };
 }
 
 /** The phone as every login describes it; read anew for each login. */
@@ -128,7 +128,7 @@ export interface LoginAccount extends JsonRecord {
 }
 
 export interface LoginUser extends JsonRecord {
-  id: string | number;
+  id: Id;
   deviceKey?: string;
 }
 
@@ -159,7 +159,7 @@ export type LoginRequest = PasswordLogin | GoogleLogin;
 
 /** The account a forgot-password request concerns, as the caller knows it. */
 export interface ResetAccount {
-  id: string | number;
+  id: Id;
   name: string;
   domain: string;
 }

@@ -68,7 +68,7 @@ export interface NotificationEntry {
   created_at?: DateText;
   replyData?: { body?: string; agent?: { name?: string }; case?: { subject?: string } };
   /** The log sends the agent's id as a number or as a text. */
-  caseMeta?: { agent_id?: Id | number };
+  caseMeta?: { agent_id?: Id };
 }
 
 export type NotificationsPage = PageRecord<NotificationEntry[]>;

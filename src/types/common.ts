@@ -1,5 +1,8 @@
-/** A service identifier: only ever compared for equality, never computed with. */
-export type Id = string;
+/**
+ * A service identifier in the type the service gave it, a number or a text. Bodies carry it as it
+ * came; it is only compared (`sameId`) and keyed as text, never computed with.
+ */
+export type Id = string | number;
 
 /** A requester's identifier: a number in every answer that carries one. */
 export type RequesterId = number;

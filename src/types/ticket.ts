@@ -48,7 +48,7 @@ export interface TicketRequester {
 export interface CustomFieldValue {
   fieldId: Id;
   /** "text": a text; "Dropdown": an option id; "Multiselect"/"Nestedfield": option ids; "Date": a date text. */
-  value: string | Id[] | null;
+  value: Id | Id[] | null;
 }
 
 export interface LatestReplySummary {

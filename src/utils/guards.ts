@@ -69,9 +69,9 @@ export function asText(value: unknown, place: AnswerPlace): string {
   return '';
 }
 
-/** An identifier: the service sends some as numbers, all are compared as text. */
-export function asId(value: unknown, place: AnswerPlace): string {
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+/** An identifier in the type it came in: a finite number or a text, else an empty text. */
+export function asId(value: unknown, place: AnswerPlace): string | number {
+  if (typeof value === 'number' && Number.isFinite(value)) return value;
   return asText(value, place);
 }
 

@@ -1,4 +1,4 @@
-import { sameId, type LooseId } from './ids';
+import { sameId, toggleId, type LooseId } from './ids';
 
 describe('sameId', () => {
   it.each<[LooseId, LooseId, boolean]>([
@@ -15,5 +15,14 @@ describe('sameId', () => {
     ['', '', true],
   ])('%p and %p: %p', (a, b, expected) => {
     expect(sameId(a, b)).toBe(expected);
+  });
+});
+
+describe('toggleId', () => {
+  it('keeps ticks in the order made and each id in its own type', () => {
+    expect(toggleId(toggleId(toggleId([], 'a3'), 'a1'), 'a3')).toEqual(['a1']);
+    expect(toggleId(['a3'], 'a1')).toEqual(['a3', 'a1']);
+    expect(toggleId([14], 13)).toEqual([14, 13]);
+    expect(toggleId([14, 13], '14')).toEqual([13]);
   });
 });

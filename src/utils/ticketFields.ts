@@ -57,7 +57,7 @@ function optionById(field: CustomField | undefined, id: unknown): CaseFieldOptio
 }
 
 /** Names of the options a list of ids picks, in the list's order; an unknown id reads as "". */
-function optionNames(field: CustomField, ids: readonly string[]): string[] {
+function optionNames(field: CustomField, ids: readonly Id[]): string[] {
   return ids.map((id) => optionById(field, id)?.name ?? '');
 }
 

@@ -1,4 +1,5 @@
 import { statusTypes } from '@/constants';
+import { withCustomValue } from '@/services/queries/ticketCache';
 import type { CustomFieldValue, Id, Ticket } from '@/types';
 
 /**
@@ -36,17 +37,6 @@ export function updateTicketList<K extends keyof Ticket>(
 /** The open ticket's setter: nothing is held until the ticket has loaded. */
 type DetailsSetter = (update: (current: Ticket | undefined) => Ticket | undefined) => void;
 
-export function withCustomValue(
-  values: readonly CustomFieldValue[] | undefined,
-  fieldId: Id,
-  value: CustomFieldValue['value'],
-): CustomFieldValue[] {
-  if (!values?.some((entry) => entry.fieldId === fieldId)) {
-    return [...(values ?? []), { fieldId, value }];
-  }
-  return values.map((entry) => (entry.fieldId === fieldId ? { ...entry, value } : entry));
-}
-
 /**
  * Shows a field change on the open ticket at once, before the service has confirmed it. A built-in
  * field is the ticket member named by its internal name; a custom field's value lives in
@@ -65,7 +55,7 @@ export function updateTicketDetails(
   setDetails: DetailsSetter,
 ): void;
 export function updateTicketDetails(
-  fieldId: string,
+  fieldId: Id,
   value: unknown,
   isDefault: boolean,
   setDetails: DetailsSetter,

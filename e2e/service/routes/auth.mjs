@@ -8,6 +8,7 @@ import { createHash, randomUUID } from 'node:crypto';
 import { REFUSAL_PASSWORDS } from '../fixtures/accounts.mjs';
 import { SESSION_VARIANTS } from '../fixtures/sessions.mjs';
 import { failure, ok } from './helpers.mjs';
+import { refuseRetypedIds } from './idTypes.mjs';
 
 const lower = (text) => (typeof text === 'string' ? text.toLowerCase() : '');
 
@@ -148,6 +149,8 @@ export const routes = [
       if (lookup(db, req.body?.email).length === 0) {
         return failure(404, 'No user found with this email address.');
       }
+      const retyped = refuseRetypedIds(db, req.body);
+      if (retyped) return retyped;
       return ok({ status: 'password.reset.emailSent' });
     },
   },

@@ -20,6 +20,7 @@ import {
   signedIn,
   slicePage,
 } from './helpers.mjs';
+import { refuseRetypedIds } from './idTypes.mjs';
 import { runTicketQuery } from './ticketQuery.mjs';
 
 export const LIST_PAGE = 15;
@@ -36,9 +37,14 @@ function byDay(entries) {
     year: 'numeric',
   });
   const logs = {};
-  const newestFirst = [...entries].sort(
-    (a, b) => Date.parse(b.created_at) - Date.parse(a.created_at),
-  );
+  // Of two entries of one millisecond, the one written later is the newer.
+  const newestFirst = entries
+    .map((entry, index) => ({ entry, index }))
+    .sort(
+      (a, b) =>
+        Date.parse(b.entry.created_at) - Date.parse(a.entry.created_at) || b.index - a.index,
+    )
+    .map(({ entry }) => entry);
   for (const entry of newestFirst) {
     const day = format.format(new Date(entry.created_at));
     (logs[day] ??= []).push(entry);
@@ -169,6 +175,8 @@ export const routes = [
     path: '/api/internal/ticket/sync',
     handler: signedIn((req, { db, me }) => {
       if (!isRecord(req.body)) return failure(400, 'A ticket query is required.');
+      const retyped = refuseRetypedIds(db, req.body);
+      if (retyped) return retyped;
       const page = pageNumber(req.query);
       const matching = runTicketQuery(db, req.body, me);
       return ok({ tickets: slicePage(matching, page, LIST_PAGE), count: matching.length });
@@ -213,6 +221,8 @@ export const routes = [
       if (refused) return refused;
       const data = req.body?.data;
       if (!isRecord(data)) return failure(400, 'Field data is required.');
+      const retyped = refuseRetypedIds(db, req.body);
+      if (retyped) return retyped;
       const field = db.fields.find((f) => f.id === data.fieldId);
       if (!field || field.type === 'Nestedfield_Child') return failure(400, 'Unknown field.');
       const value = storedValue(db, field, data);

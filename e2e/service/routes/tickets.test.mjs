@@ -508,6 +508,42 @@ describe('saved views', () => {
   });
 });
 
+describe('ids in request bodies', () => {
+  const urgent = () => optionId('priority', 'Urgent');
+  const priority = (value) => ({
+    fieldId: 'cf_priority',
+    internalName: 'priority',
+    comparator: null,
+    value,
+  });
+
+  test('a ticket query or a view naming a numbered record by its text is refused', async () => {
+    assert.equal(typeof urgent(), 'number');
+    assert.equal((await sync({ filters: [priority([urgent()])] })).status, 200);
+    const retyped = await sync({ filters: [priority([String(urgent())])] });
+    assert.equal(retyped.status, 400);
+    assert.match(retyped.data.message, /body\.filters\[0\]\.value\[0\]$/);
+
+    const team = service.db.teams[0].id;
+    const form = (teamIds) => ({
+      name: 'Teams',
+      permissionType: 'TEAM',
+      properties: { filters: [priority([urgent()])] },
+      teamIds,
+    });
+    assert.equal((await call('POST', 'ticket/custom-views', { body: form([team]) })).status, 200);
+    const view = await call('POST', 'ticket/custom-views', { body: form([String(team)]) });
+    assert.equal(view.status, 400);
+    assert.match(view.data.message, /body\.teamIds\[0\]$/);
+  });
+
+  test('named records stay named: their ids are texts, and a text is no fault', async () => {
+    const open = optionId('status', 'Open');
+    const condition = { ...priority([open]), fieldId: 'cf_status', internalName: 'status' };
+    assert.equal((await sync({ filters: [condition] })).status, 200);
+  });
+});
+
 describe('the agent’s settings', () => {
   test('a new name and time zone show in the session data', async () => {
     assert.equal((await call('PUT', 'settings/user', { body: { name: 'Avery L.' } })).status, 200);

@@ -1,7 +1,6 @@
 /** The saved views of the account: listed as the signed-in agent may see them, and kept as it changes them. */
-import { randomUUID } from 'node:crypto';
-
 import { apiPath, failure, isRecord, notFound, ok, signedIn } from './helpers.mjs';
+import { refuseRetypedIds } from './idTypes.mjs';
 
 const PERMISSIONS = ['PUBLIC', 'TEAM', 'PRIVATE'];
 
@@ -34,6 +33,8 @@ function present(view, me, session) {
 /** The stored view of a form, or the reason it is refused. */
 function readForm(db, body) {
   if (!isRecord(body)) return { error: failure(400, 'A view is required.') };
+  const retyped = refuseRetypedIds(db, body);
+  if (retyped) return { error: retyped };
   const { name, permissionType, properties, teamIds = [] } = body;
   if (typeof name !== 'string' || name.length < 1 || name.length > 24) {
     return { error: failure(400, 'The name must have 1 to 24 characters.') };
@@ -75,7 +76,7 @@ export const routes = [
     method: 'GET',
     path: apiPath('ticket/custom-views/*'),
     handler: signedIn((req, { db, me, session }, [, viewId]) => {
-      const view = db.views.find((v) => v.id === viewId);
+      const view = db.views.find((v) => String(v.id) === viewId);
       return view && visibleTo(db, view, me) ? ok(present(view, me, session)) : notFound('View');
     }),
   },
@@ -86,7 +87,7 @@ export const routes = [
       const { view, error } = readForm(db, req.body);
       if (error) return error;
       const stored = {
-        id: `cv_${randomUUID().slice(0, 8)}`,
+        id: Math.max(0, ...db.views.map((v) => v.id)) + 1,
         ...view,
         createdBy: me,
         lastEditedBy: me,
@@ -99,7 +100,7 @@ export const routes = [
     method: 'PUT',
     path: apiPath('ticket/custom-views/*'),
     handler: signedIn((req, { db, me, session }, [, viewId]) => {
-      const stored = db.views.find((v) => v.id === viewId);
+      const stored = db.views.find((v) => String(v.id) === viewId);
       if (!stored || !visibleTo(db, stored, me)) return notFound('View');
       if (!canSave(stored, me, session.privileges ?? []))
         return failure(403, 'You cannot change this view.');
@@ -113,7 +114,7 @@ export const routes = [
     method: 'DELETE',
     path: apiPath('ticket/custom-views/*'),
     handler: signedIn((req, { db, me, session }, [, viewId]) => {
-      const index = db.views.findIndex((v) => v.id === viewId);
+      const index = db.views.findIndex((v) => String(v.id) === viewId);
       const stored = db.views[index];
       if (!stored || !visibleTo(db, stored, me)) return notFound('View');
       if (!canSave(stored, me, session.privileges ?? []))

@@ -191,7 +191,8 @@ describe('Forgot Password?', () => {
     expect(wire.sent[0]?.body).toEqual({
       email: 'ann@northwind.example',
       appType: 'tarnwick-app',
-      account: { id: '4101', name: 'northwind', domain: 'northwind.example' },
+      // The route carries the id as text; the body names the account as the service did.
+      account: { id: 4101, name: 'northwind', domain: 'northwind.example' },
     });
     expect(axios.defaults.baseURL).toBe(`https://${DEFAULT_SERVICE_HOST}/api/internal`);
   });

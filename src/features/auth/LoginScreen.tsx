@@ -15,6 +15,7 @@ import {
 import { logHttpError } from '@/services/httpError';
 import { toaster } from '@/services/toaster';
 import { useAppDispatch } from '@/state';
+import type { Id } from '@/types';
 import { Avatar, Text, theme } from '@/ui';
 
 import {
@@ -27,7 +28,7 @@ import {
   StyledInput,
 } from './controls';
 import { handleForgotPassword } from './handleForgotPassword';
-import { findKnownAccount } from './knownAccounts';
+import { findKnownAccount, summaryId } from './knownAccounts';
 import { finishLogin } from './loginFinish';
 import { SignInFrame } from './SignInFrame';
 
@@ -44,7 +45,7 @@ export function LoginScreen() {
   if (!account) return <Redirect href={routes.signIn} />;
   return (
     <PasswordForm
-      accountId={params.accountId ?? ''}
+      accountId={summaryId(account) ?? ''}
       name={account.name}
       domain={account.domain}
       email={account.email}
@@ -53,7 +54,8 @@ export function LoginScreen() {
 }
 
 interface PasswordFormProps {
-  accountId: string;
+  /** The id as the service named the account; the route carries it as text. */
+  accountId: Id;
   name: string;
   domain: string;
   email: string;
@@ -75,7 +77,7 @@ function PasswordForm({ accountId, name, domain, email }: PasswordFormProps) {
         email,
         password,
         device,
-        accountId: Number.parseInt(accountId, 10),
+        accountId: Number.parseInt(String(accountId), 10),
       });
       if (answer.status === 200) {
         finishLogin(answer);

@@ -1,11 +1,12 @@
-import { Linking, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { PRIVACY_POLICY_URL, TERMS_URL } from '@/constants/settings';
+import { outsidePage } from '@/platform/outsidePage';
 import { logHttpError } from '@/services/httpError';
 import { Text, theme } from '@/ui';
 
 function openPage(url: string) {
-  Linking.openURL(url).catch((error: unknown) => logHttpError('Error opening page', error));
+  outsidePage.open(url).catch((error: unknown) => logHttpError('Error opening page', error));
 }
 
 function FooterLink({ label, url }: { label: string; url: string }) {

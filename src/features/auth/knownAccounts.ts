@@ -1,5 +1,5 @@
 import { forgetOnSignOut } from '@/services/sessionMemory';
-import type { AccountSummary } from '@/types';
+import type { AccountSummary, Id } from '@/types';
 
 /**
  * The accounts that the service named in this run, by the e-mail lookup or the Google exchange.
@@ -41,7 +41,7 @@ export function forgetSignIn(): void {
 forgetOnSignOut(forgetSignIn);
 
 /** A Google entry may carry its id only in its nested account record. */
-export function summaryId(account: AccountSummary): number | string | undefined {
+export function summaryId(account: AccountSummary): Id | undefined {
   return account.id ?? account.account?.id;
 }
 

@@ -5,11 +5,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ConversationType } from '@/constants';
 import { href, routeParams } from '@/constants/routes';
-import { useReplyContext, useTicketDetailsContext } from '@/features/ticket';
+import { useReplyContext } from '@/features/ticket';
 import { useSendReply } from '@/services/writes';
 import { useAppSelector } from '@/state';
 import { MainContainer, useGetKeyboardHeight, type OrvikBottomSheetHandle } from '@/ui';
-import { addReply } from '@/utils/thread';
 
 import { DravoSheets } from './assist/DravoSheets';
 import { ImageBottomSheet } from './photos/ImageBottomSheet';
@@ -41,25 +40,20 @@ export function ReplyTicketScreen() {
   const session = useAppSelector((state) => state.session.session);
   const ticketUsers = useAppSelector((state) => state.ticketUsers.ticketUsers);
   const thread = useReplyContext();
-  const details = useTicketDetailsContext();
   const keyboardHeight = useGetKeyboardHeight();
   const insets = useSafeAreaInsets();
   const { height: windowHeight } = useWindowDimensions();
-  const sendReply = useSendReply();
+  const { run: sendReply, pending: sending } = useSendReply();
 
   const quota = session.account?.limits?.TOKLAS?.quota;
   const [type, setType] = useState<ConversationType>('REPLY');
   const [body, setBody] = useState('');
-  const [sending, setSending] = useState(false);
   const [isDravoVisible, setIsDravoVisible] = useState(false);
   const quote = useReplyQuote(thread?.replies.latestReply, session.session?.account?.timeZone);
   const files = useComposerFiles();
   const editorRef = useRef<ReplyEditorHandle>(null);
   const dravo = useDravoAssist({ quota, body, setBody, editorRef });
   const imageSheetRef = useRef<OrvikBottomSheetHandle>(null);
-
-  // One send at a time: the page's button is only a hint, its calls may cross an async bridge.
-  const sendUnderWay = useRef(false);
 
   useEffect(() => {
     if (files.openImageModal) imageSheetRef.current?.expand();
@@ -75,40 +69,24 @@ export function ReplyTicketScreen() {
   const handleSend = useCallback(
     async (html: string, pageFiles: readonly { id?: unknown }[] | undefined) => {
       const items: ReplyAttachment[] = files.current.current;
-      if (sendUnderWay.current || !caseId || !canSendReply(html, items)) return;
-      sendUnderWay.current = true;
-      setSending(true);
-      const answer = await sendReply(caseId, {
-        type,
-        body: replyBody(html, quote, type),
-        attachments: sentAttachments(pageFiles, items),
-      });
-      sendUnderWay.current = false;
-      setSending(false);
-      if (!answer) return;
-      if (thread) {
-        addReply(
-          html,
-          quote,
-          answer.attachments ?? [],
+      if (!caseId || !canSendReply(html, items)) return;
+      const result = await sendReply({
+        caseId,
+        displayId,
+        request: {
           type,
-          answer.id,
-          session,
-          thread.setReplies,
-          [],
-        );
-      }
+          body: replyBody(html, quote, type),
+          attachments: sentAttachments(pageFiles, items),
+        },
+        html,
+        quote,
+      });
+      if (result.status !== 'done') return;
       setBody('');
       files.setAttachments([]);
-      if (type === 'REPLY') {
-        details?.setTicketDetails((ticket) => ({
-          ...ticket,
-          firstResponseTime: new Date().toISOString(),
-        }));
-      }
       goBack();
     },
-    [caseId, details, files, goBack, quote, sendReply, session, thread, type],
+    [caseId, displayId, files, goBack, quote, sendReply, type],
   );
 
   const canReply = canSendReply(body, files.attachments);

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useReducer } from 'react';
-import { Linking } from 'react-native';
+
+import { outsidePage } from '@/platform/outsidePage';
 
 import {
   handOverAddress,
@@ -66,7 +67,7 @@ export function useWebSessionPage({
 
   const handleRefused = useCallback((url: string) => {
     if (!WEB_ADDRESS.test(url)) return;
-    Linking.openURL(url).catch(() => console.log('Error while opening a link outside the app'));
+    outsidePage.open(url).catch(() => console.log('Error while opening a link outside the app'));
   }, []);
 
   return {

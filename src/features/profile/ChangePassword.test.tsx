@@ -1,41 +1,28 @@
-import { configureStore } from '@reduxjs/toolkit';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { AxiosError, AxiosHeaders } from 'axios';
-import { Provider } from 'react-redux';
-import { ThemeProvider } from 'styled-components/native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { handleForgotPassword } from '@/features/auth';
-import { updateUserProfile } from '@/services/api';
 import { handleLogout } from '@/services/httpSession';
-import { toaster } from '@/services/toaster';
-import { rootReducer, setSession } from '@/state';
-import { theme } from '@/ui';
+import { installFakeService, renderWithProviders, shownToasts, type FakeAnswer } from '@/testing';
 
 import { ChangePassword } from './ChangePassword';
 
 jest.mock('expo-router', () => ({ router: { back: jest.fn() } }));
-jest.mock('@/services/api', () => ({ updateUserProfile: jest.fn() }));
-jest.mock('@/services/toaster', () => ({ toaster: jest.fn() }));
-jest.mock('@/services/httpSession', () => ({ handleLogout: jest.fn() }));
+jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+jest.mock('@/services/httpSession', () => ({
+  ...jest.requireActual('@/services/httpSession'),
+  handleLogout: jest.fn(),
+}));
 jest.mock('@/features/auth', () => ({ handleForgotPassword: jest.fn() }));
 
-const update = jest.mocked(updateUserProfile);
+const wire = installFakeService();
+const sent = () => wire.requestsTo('settings/user');
 
 function renderScreen() {
-  const store = configureStore({ reducer: rootReducer });
-  store.dispatch(
-    setSession({
-      user: { id: 'u1', name: 'Avery Lindqvist', email: 'avery@example.test' },
-      account: { id: 'acct-7', name: 'Acme', domain: 'support.acme.test' },
-    }),
-  );
-  render(
-    <Provider store={store}>
-      <ThemeProvider theme={theme}>
-        <ChangePassword />
-      </ThemeProvider>
-    </Provider>,
-  );
+  const session = {
+    user: { id: 'u1', name: 'Avery Lindqvist', email: 'avery@example.test' },
+    account: { id: 'acct-7', name: 'Acme', domain: 'support.acme.test' },
+  };
+  renderWithProviders(<ChangePassword />, { state: { session: { session } } as never });
 }
 
 function type(oldText: string, newText: string, confirmText: string) {
@@ -45,23 +32,6 @@ function type(oldText: string, newText: string, confirmText: string) {
 }
 
 const save = () => fireEvent.press(screen.getByText('Save Password'));
-
-function failure(status: number, data: unknown) {
-  const config = { headers: new AxiosHeaders() };
-  return new AxiosError(
-    'Request failed',
-    'ERR',
-    config,
-    {},
-    {
-      status,
-      data,
-      statusText: '',
-      headers: {},
-      config,
-    },
-  );
-}
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -88,7 +58,7 @@ describe('ChangePassword', () => {
     expect(screen.queryByText(messages[0]!)).toBeNull();
     save();
     for (const message of messages) expect(screen.getByText(message)).toBeTruthy();
-    expect(update).not.toHaveBeenCalled();
+    expect(sent()).toHaveLength(0);
   });
 
   it('leaves the messages of the last press while the agent types', () => {
@@ -100,39 +70,40 @@ describe('ChangePassword', () => {
   });
 
   it('sends the change with the checkbox and signs this phone out on 200', async () => {
-    update.mockResolvedValueOnce({ status: 200, data: {} } as never);
+    wire.answer({ method: 'PUT', path: 'settings/user' }, { status: 200, data: {} });
     renderScreen();
     type('OldPass1', 'NewPass12', 'NewPass12');
     fireEvent.press(screen.getByRole('checkbox'));
     save();
     await waitFor(() => expect(handleLogout).toHaveBeenCalledTimes(1));
-    expect(update).toHaveBeenCalledWith({
-      name: 'Avery Lindqvist',
-      oldpassword: 'OldPass1',
-      password: 'NewPass12',
-      confirmPassword: 'NewPass12',
-      logoutFromAllDevices: false,
-    });
-    expect(toaster).toHaveBeenCalledWith({
-      type: 'successToast',
-      content: 'Password updated successfully.',
-    });
+    expect(sent().map((request) => request.body)).toEqual([
+      {
+        name: 'Avery Lindqvist',
+        oldpassword: 'OldPass1',
+        password: 'NewPass12',
+        confirmPassword: 'NewPass12',
+        logoutFromAllDevices: false,
+      },
+    ]);
+    expect(shownToasts()).toEqual([
+      { type: 'successToast', content: 'Password updated successfully.' },
+    ]);
   });
 
-  it.each([
+  it.each<[string, string, FakeAnswer]>([
     [
       'the wrong old password',
       'Incorrect old password.',
-      failure(400, { message: 'Wrong Old Password' }),
+      { status: 400, data: { message: 'Wrong Old Password' } },
     ],
-    ['another refusal', 'Something went wrong.', failure(400, { message: 'Too weak' })],
-    ['no answer', 'Something went wrong.', new Error('Network Error')],
-  ])('%s shows "%s" and keeps the agent signed in', async (_case, content, error) => {
-    update.mockRejectedValueOnce(error);
+    ['another refusal', 'Something went wrong.', { status: 400, data: { message: 'Too weak' } }],
+    ['no answer', 'Something went wrong.', 'no answer'],
+  ])('%s shows "%s" and keeps the agent signed in', async (_case, content, answer) => {
+    wire.answer({ method: 'PUT', path: 'settings/user' }, answer);
     renderScreen();
     type('OldPass1', 'NewPass12', 'NewPass12');
     save();
-    await waitFor(() => expect(toaster).toHaveBeenCalledWith({ type: 'errorToast', content }));
+    await waitFor(() => expect(shownToasts()).toEqual([{ type: 'errorToast', content }]));
     expect(handleLogout).not.toHaveBeenCalled();
     expect(screen.getByLabelText('New Password').props.value).toBe('NewPass12');
   });

@@ -2,17 +2,13 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { handleForgotPassword } from '@/features/auth';
-import { updateUserProfile } from '@/services/api';
-import { httpFailure, logHttpError } from '@/services/httpError';
-import { handleLogout } from '@/services/httpSession';
-import { toaster } from '@/services/toaster';
+import { useChangePassword } from '@/services/writes';
 import { useAppDispatch, useAppSelector } from '@/state';
 import { CheckBox, MainContainer, Text, theme, useGetKeyboardHeight } from '@/ui';
 
 import { BackHeader } from './BackHeader';
 import {
   canSavePassword,
-  changePasswordFailureText,
   changePasswordRules,
   newPasswordMessage,
   passesChangePasswordRules,
@@ -35,7 +31,8 @@ export function ChangePassword() {
   const [showErrors, setShowErrors] = useState(false);
   const [rules, setRules] = useState(NO_RULES);
   const [logoutFromAllDevices, setLogoutFromAllDevices] = useState(true);
-  const [saving, setSaving] = useState(false);
+  const changePassword = useChangePassword();
+  const saving = changePassword.pending;
   const [mailLoading, setMailLoading] = useState(false);
 
   useEffect(() => {
@@ -48,37 +45,22 @@ export function ChangePassword() {
 
   const handleSavePassword = async () => {
     setShowErrors(true);
-    setSaving(true);
     const results = changePasswordRules(newPassword, confirmPassword);
     setRules(results);
-    if (!passesChangePasswordRules(results)) {
-      setSaving(false);
-      return;
-    }
+    if (!passesChangePasswordRules(results)) return;
     setShowErrors(false);
-    try {
-      const answer = await updateUserProfile({
-        name: session.user?.name ?? '',
-        oldpassword: oldPassword,
-        password: newPassword,
-        confirmPassword,
-        logoutFromAllDevices,
-      });
-      if (answer.status === 200) {
-        toaster({ type: 'successToast', content: 'Password updated successfully.' });
-        setOldPassword('');
-        setNewPassword('');
-        setConfirmPassword('');
-        // The phone signs out whatever the checkbox says; the service acts on the value sent.
-        void handleLogout(dispatch);
-      }
-    } catch (error) {
-      const text = changePasswordFailureText(httpFailure(error).message);
-      if (text !== 'Incorrect old password.') logHttpError('Error in handleSavePassword', error);
-      toaster({ type: 'errorToast', content: text });
-    } finally {
-      setSaving(false);
-    }
+    // The phone signs out after a 200 whatever the checkbox says; the service acts on the value sent.
+    const result = await changePassword.run({
+      name: session.user?.name ?? '',
+      oldpassword: oldPassword,
+      password: newPassword,
+      confirmPassword,
+      logoutFromAllDevices,
+    });
+    if (result.status !== 'done') return;
+    setOldPassword('');
+    setNewPassword('');
+    setConfirmPassword('');
   };
 
   const handleForgotPress = () => {

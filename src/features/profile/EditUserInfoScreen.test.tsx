@@ -1,13 +1,6 @@
-import { configureStore } from '@reduxjs/toolkit';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { Provider } from 'react-redux';
-import { ThemeProvider } from 'styled-components/native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { updateUserProfile } from '@/services/api';
-import { toaster } from '@/services/toaster';
-import { rootReducer, setSession } from '@/state';
-import { theme } from '@/ui';
+import { installFakeService, renderWithProviders, shownToasts } from '@/testing';
 
 import { EditUserInfoScreen } from './EditUserInfoScreen';
 
@@ -29,34 +22,24 @@ jest.mock('@gorhom/bottom-sheet', () => {
     BottomSheetView: Passing,
     BottomSheetBackdrop: () => null,
     BottomSheetTextInput: Input,
+    BottomSheetModalProvider: Passing,
   };
 });
 jest.mock('expo-router', () => ({ router: { back: jest.fn(), push: jest.fn() } }));
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 jest.mock('@/platform/multipartUpload', () => ({ multipartUpload: { appendFile: jest.fn() } }));
 jest.mock('@/services/attachments', () => ({ uploadFile: jest.fn() }));
-jest.mock('@/services/api', () => ({
-  updateUserProfile: jest.fn(),
-  uploadUserProfileImage: jest.fn(),
-}));
-jest.mock('@/services/toaster', () => ({ toaster: jest.fn() }));
+jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
-const update = jest.mocked(updateUserProfile);
+const wire = installFakeService();
+const sentNames = () => wire.requestsTo('settings/user').map((request) => request.body);
 
 function renderScreen() {
-  const store = configureStore({ reducer: rootReducer });
-  store.dispatch(setSession({ user: { id: 'u1', name: 'Avery', email: 'avery@example.test' } }));
-  const queryClient = new QueryClient();
+  const session = { user: { id: 'u1', name: 'Avery', email: 'avery@example.test' } };
+  const { queryClient } = renderWithProviders(<EditUserInfoScreen />, {
+    state: { session: { session } } as never,
+  });
   const invalidate = jest.spyOn(queryClient, 'invalidateQueries');
-  render(
-    <QueryClientProvider client={queryClient}>
-      <Provider store={store}>
-        <ThemeProvider theme={theme}>
-          <EditUserInfoScreen />
-        </ThemeProvider>
-      </Provider>
-    </QueryClientProvider>,
-  );
   return { invalidate };
 }
 
@@ -69,7 +52,7 @@ beforeEach(() => {
 
 describe('the name sheet', () => {
   it('starts from the session name, refuses an empty one and saves blanks as typed', async () => {
-    update.mockResolvedValueOnce({ status: 200, data: {} } as never);
+    wire.answer({ method: 'PUT', path: 'settings/user' }, { status: 200, data: {} });
     const { invalidate } = renderScreen();
     expect(nameInput().props.value).toBe('Avery');
     fireEvent.changeText(nameInput(), '');
@@ -77,25 +60,24 @@ describe('the name sheet', () => {
     fireEvent.changeText(nameInput(), '   ');
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     await waitFor(() => expect(mockClose).toHaveBeenCalled());
-    expect(update).toHaveBeenCalledWith({ name: '   ' });
-    expect(toaster).toHaveBeenCalledWith({
-      type: 'successToast',
-      content: 'Name updated successfully.',
-    });
+    expect(sentNames()).toEqual([{ name: '   ' }]);
+    expect(shownToasts()).toEqual([
+      { type: 'successToast', content: 'Name updated successfully.' },
+    ]);
     expect(invalidate).toHaveBeenCalledWith({ queryKey: ['session_data'] });
   });
 
   it('closes without a toast on another success status', async () => {
-    update.mockResolvedValueOnce({ status: 204, data: {} } as never);
+    wire.answer({ method: 'PUT', path: 'settings/user' }, { status: 204 });
     const { invalidate } = renderScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     await waitFor(() => expect(mockClose).toHaveBeenCalled());
-    expect(toaster).not.toHaveBeenCalled();
+    expect(shownToasts()).toEqual([]);
     expect(invalidate).toHaveBeenCalled();
   });
 
   it('stays open with the text as typed when the request fails', async () => {
-    update.mockRejectedValueOnce(new Error('Network Error'));
+    wire.answer({ method: 'PUT', path: 'settings/user' }, 'no answer');
     const { invalidate } = renderScreen();
     fireEvent.changeText(nameInput(), 'Avery L.');
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
@@ -107,7 +89,7 @@ describe('the name sheet', () => {
     );
     expect(mockClose).not.toHaveBeenCalled();
     expect(invalidate).not.toHaveBeenCalled();
-    expect(toaster).not.toHaveBeenCalled();
+    expect(shownToasts()).toEqual([]);
     expect(nameInput().props.value).toBe('Avery L.');
   });
 });

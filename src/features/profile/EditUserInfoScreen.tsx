@@ -1,40 +1,25 @@
 import { useRef, useState } from 'react';
 
-import { updateUserProfile } from '@/services/api';
 import { logHttpError } from '@/services/httpError';
-import { toaster } from '@/services/toaster';
+import { useUpdateName, useUpdateProfilePhoto } from '@/services/writes';
 import { useAppSelector } from '@/state';
 import { MainContainer, type OrvikBottomSheetHandle } from '@/ui';
 
 import { BackHeader } from './BackHeader';
 import { EditNameBottomSheet } from './EditNameBottomSheet';
 import { EditProfileContent } from './EditProfileContent';
-import { pickProfilePhoto, saveProfilePhoto } from './profilePhoto';
-import { useRefetchSessionData } from './useRefetchSessionData';
+import { pickProfilePhoto } from './profilePhoto';
 
 export function EditUserInfoScreen() {
   const sessionName = useAppSelector((state) => state.session.session.user?.name);
-  const refetchSessionData = useRefetchSessionData();
+  const updateName = useUpdateName();
+  const updatePhoto = useUpdateProfilePhoto();
   // Edited in the sheet and kept until the screen closes, saved or not: a photo change sends it too.
   const [name, setName] = useState(sessionName ?? '');
-  const [nameLoading, setNameLoading] = useState(false);
-  const [photoLoading, setPhotoLoading] = useState(false);
   const nameSheetRef = useRef<OrvikBottomSheetHandle>(null);
 
   const handleUpdateName = async (text: string) => {
-    setNameLoading(true);
-    try {
-      const answer = await updateUserProfile({ name: text });
-      if (answer.status === 200) {
-        toaster({ type: 'successToast', content: 'Name updated successfully.' });
-      }
-      nameSheetRef.current?.close();
-      refetchSessionData();
-    } catch (error) {
-      logHttpError('Error in EditUserInfoScreen', error);
-    } finally {
-      setNameLoading(false);
-    }
+    if ((await updateName.run(text)).status === 'done') nameSheetRef.current?.close();
   };
 
   const handleImageUpload = async () => {
@@ -45,13 +30,7 @@ export function EditUserInfoScreen() {
       logHttpError('Error in handleImageUpload', error);
       return;
     }
-    if (!photo) return;
-    setPhotoLoading(true);
-    try {
-      if (await saveProfilePhoto(photo, name)) refetchSessionData();
-    } finally {
-      setPhotoLoading(false);
-    }
+    if (photo) await updatePhoto.run({ photo, name });
   };
 
   return (
@@ -60,14 +39,14 @@ export function EditUserInfoScreen() {
       <EditProfileContent
         handlePresentModalPress={() => nameSheetRef.current?.expand()}
         handleImageUpload={() => void handleImageUpload()}
-        loading={photoLoading}
+        loading={updatePhoto.pending}
       />
       <EditNameBottomSheet
         bottomSheetRef={nameSheetRef}
         handleUpdateName={(text) => void handleUpdateName(text)}
         name={name}
         setName={setName}
-        loading={nameLoading}
+        loading={updateName.pending}
       />
     </MainContainer>
   );

@@ -4,15 +4,11 @@ import { useMemo, useRef, useState, type RefObject } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { allTimeZones, type TimeZoneEntry } from '@/constants/timeZones';
-import { SOMETHING_WENT_WRONG } from '@/constants/toasterContent';
 import { PrimaryTick, SearchSVG } from '@/icons/search';
-import { updateAccountDetails } from '@/services/api';
-import { logHttpError } from '@/services/httpError';
-import { toaster } from '@/services/toaster';
+import { useUpdateTimeZone } from '@/services/writes';
 import { OrvikBottomSheet, SheetTextInput, Text, theme, type OrvikBottomSheetHandle } from '@/ui';
 
 import { matchingTimeZones, selectedZoneIndex } from './timeZoneRules';
-import { useRefetchSessionData } from './useRefetchSessionData';
 
 const ZONES: readonly TimeZoneEntry[] = Object.values(allTimeZones);
 const SHEET_HEIGHT = 360;
@@ -39,7 +35,7 @@ export function TimeZoneBottomSheet({
   const [listTop, setListTop] = useState(0);
   const listHeight = Math.max(0, SHEET_HEIGHT - HANDLE_HEIGHT - listTop);
   const listRef = useRef<BottomSheetFlatListMethods>(null);
-  const refetchSessionData = useRefetchSessionData();
+  const updateTimeZone = useUpdateTimeZone();
   const zones = useMemo(() => matchingTimeZones(ZONES, search), [search]);
 
   const handleSheetChange = (index: number) => {
@@ -56,16 +52,7 @@ export function TimeZoneBottomSheet({
   const handleTimeZoneSelection = async (name: string) => {
     setSelectedTimeZone(name);
     bottomSheetRef.current?.close();
-    try {
-      const answer = await updateAccountDetails({ timeZone: name });
-      if (answer.status !== 200) return;
-      toaster({ type: 'successToast', content: 'Timezone updated successfully.' });
-      setSearch('');
-      refetchSessionData();
-    } catch (error) {
-      logHttpError('Error while updating time zone:', error);
-      toaster({ type: 'errorToast', content: SOMETHING_WENT_WRONG });
-    }
+    if ((await updateTimeZone.run(name)).status === 'done') setSearch('');
   };
 
   const handleRowPress = (name: string) => {

@@ -1,17 +1,10 @@
-import { configureStore } from '@reduxjs/toolkit';
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { Provider } from 'react-redux';
-import { ThemeProvider } from 'styled-components/native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { getFcmToken } from '@/features/shell';
-import { accountService } from '@/services/account';
-import { ticketService } from '@/services/api';
 import { handleLogout } from '@/services/httpSession';
 import { storage, StorageKeys } from '@/services/storage';
-import { toaster } from '@/services/toaster';
-import { rootReducer, setPushNotificationEnabled, setSession } from '@/state';
-import { theme } from '@/ui';
+import { setPushNotificationEnabled } from '@/state';
+import { installFakeService, renderWithProviders, shownToasts, type FakeAnswer } from '@/testing';
 
 import { UserProfileScreen } from './UserProfileScreen';
 
@@ -28,45 +21,35 @@ jest.mock('@gorhom/bottom-sheet', () => {
     BottomSheetBackdrop: () => null,
     BottomSheetTextInput: Input,
     BottomSheetFlatList: List,
+    BottomSheetModalProvider: Passing,
   };
 });
 jest.mock('expo-linear-gradient', () => ({ LinearGradient: () => null }));
 jest.mock('expo-router', () => ({ router: { back: jest.fn(), push: jest.fn() } }));
 jest.mock('@/features/shell', () => ({ getFcmToken: jest.fn() }));
-jest.mock('@/services/account', () => ({
-  ...jest.requireActual('@/services/account'),
-  accountService: { logout: jest.fn(), verifyPassword: jest.fn(), deleteAccount: jest.fn() },
+jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+jest.mock('@/services/httpSession', () => ({
+  ...jest.requireActual('@/services/httpSession'),
+  handleLogout: jest.fn(),
 }));
-jest.mock('@/services/api', () => ({
-  ticketService: { updateTicketUserProperties: jest.fn() },
-  updateAccountDetails: jest.fn(),
-}));
-jest.mock('@/services/toaster', () => ({ toaster: jest.fn() }));
-jest.mock('@/services/httpSession', () => ({ handleLogout: jest.fn() }));
 
-const logout = jest.mocked(accountService.logout);
-const updateUser = jest.mocked(ticketService.updateTicketUserProperties);
+const wire = installFakeService();
 const WENT_WRONG = { type: 'errorToast', content: 'Something went wrong.' };
+const USER_PATH = 'ticket/users/u1';
+const LOGOUT_PATH = 'tarnwick-app/logout';
 
 function renderScreen({ owner = true, push = true } = {}) {
-  const store = configureStore({ reducer: rootReducer });
-  store.dispatch(
-    setSession({
-      user: { id: 'u1', name: 'Avery Lindqvist', email: 'avery@example.test', owner },
-      session: { account: { timeZone: 'Europe/Oslo' } },
-    }),
-  );
-  store.dispatch(setPushNotificationEnabled(push));
-  render(
-    <QueryClientProvider client={new QueryClient()}>
-      <Provider store={store}>
-        <ThemeProvider theme={theme}>
-          <UserProfileScreen />
-        </ThemeProvider>
-      </Provider>
-    </QueryClientProvider>,
-  );
-  return store;
+  const session = {
+    user: { id: 'u1', name: 'Avery Lindqvist', email: 'avery@example.test', owner },
+    session: { account: { timeZone: 'Europe/Oslo' } },
+  };
+  const { store, queryClient } = renderWithProviders(<UserProfileScreen />, {
+    state: { session: { session } } as never,
+  });
+  act(() => {
+    store.dispatch(setPushNotificationEnabled(push));
+  });
+  return { store, queryClient };
 }
 
 const pushRow = () => screen.getByRole('switch', { name: 'Push Notifications' });
@@ -99,31 +82,35 @@ describe('the profile home', () => {
 
 describe('the push switch', () => {
   it('turning off tells the service only', async () => {
-    updateUser.mockResolvedValueOnce({ status: 200 } as never);
-    const store = renderScreen({ push: true });
+    wire.answer({ method: 'PUT', path: USER_PATH }, { status: 200, data: {} });
+    const { store } = renderScreen({ push: true });
     fireEvent.press(pushRow());
     expect(store.getState().userProperties.pushNotificationEnabled).toBe(false);
     await waitFor(() =>
-      expect(updateUser).toHaveBeenCalledWith('u1', { pushNotificationEnabled: false }),
+      expect(wire.requestsTo(USER_PATH).map((request) => request.body)).toEqual([
+        { pushNotificationEnabled: false },
+      ]),
     );
     expect(getFcmToken).not.toHaveBeenCalled();
   });
 
   it('turning on also starts the push token step with the permission request', async () => {
-    updateUser.mockResolvedValueOnce({ status: 200 } as never);
+    wire.answer({ method: 'PUT', path: USER_PATH }, { status: 200, data: {} });
     renderScreen({ push: false });
     fireEvent.press(pushRow());
     expect(getFcmToken).toHaveBeenCalledWith({ isNotification: true });
     await waitFor(() =>
-      expect(updateUser).toHaveBeenCalledWith('u1', { pushNotificationEnabled: true }),
+      expect(wire.requestsTo(USER_PATH).map((request) => request.body)).toEqual([
+        { pushNotificationEnabled: true },
+      ]),
     );
   });
 
   it('a refusal puts the switch back and says so', async () => {
-    updateUser.mockRejectedValueOnce(new Error('Network Error'));
-    const store = renderScreen({ push: true });
+    wire.answer({ method: 'PUT', path: USER_PATH }, 'no answer');
+    const { store } = renderScreen({ push: true });
     fireEvent.press(pushRow());
-    await waitFor(() => expect(toaster).toHaveBeenCalledWith(WENT_WRONG));
+    await waitFor(() => expect(shownToasts()).toEqual([WENT_WRONG]));
     expect(store.getState().userProperties.pushNotificationEnabled).toBe(true);
   });
 });
@@ -135,22 +122,58 @@ describe('sign-out', () => {
   }
 
   it('signs out locally once the service answers 204', async () => {
-    logout.mockResolvedValueOnce({ status: 204 } as never);
+    wire.answer({ method: 'POST', path: LOGOUT_PATH }, { status: 204 });
     renderScreen();
     signOut();
     await waitFor(() => expect(handleLogout).toHaveBeenCalledTimes(1));
-    expect(toaster).not.toHaveBeenCalled();
+    expect(shownToasts()).toEqual([]);
   });
 
-  it.each([
-    ['a 200 answer', () => logout.mockResolvedValueOnce({ status: 200 } as never)],
-    ['a failure', () => logout.mockRejectedValueOnce(new Error('Network Error'))],
-  ])('%s keeps the agent signed in with an error toast', async (_case, arrange) => {
-    arrange();
+  it.each<[string, FakeAnswer]>([
+    ['a 200 answer', { status: 200, data: {} }],
+    ['a failure', 'no answer'],
+  ])('%s keeps the agent signed in with an error toast', async (_case, answer) => {
+    wire.answer({ method: 'POST', path: LOGOUT_PATH }, answer);
     renderScreen();
     signOut();
-    await waitFor(() => expect(toaster).toHaveBeenCalledWith(WENT_WRONG));
+    await waitFor(() => expect(shownToasts()).toEqual([WENT_WRONG]));
     expect(handleLogout).not.toHaveBeenCalled();
     expect(screen.getByRole('button', { name: 'Sign Out' })).toBeEnabled();
+  });
+});
+
+describe('the time zone', () => {
+  function choose(zone: string) {
+    fireEvent.changeText(screen.getByLabelText('Search Zone'), zone);
+    fireEvent.press(screen.getByText(zone));
+  }
+
+  it('shows the choice at once, saves it and fetches the session data again', async () => {
+    wire.answer({ method: 'PUT', path: 'account/my' }, { status: 200, data: {} });
+    const { queryClient } = renderScreen();
+    const invalidate = jest.spyOn(queryClient, 'invalidateQueries');
+    choose('America/New_York');
+    expect(screen.getByRole('button', { name: 'Time Zone' })).toHaveTextContent(
+      /America\/New_York/,
+    );
+    await waitFor(() =>
+      expect(shownToasts()).toEqual([
+        { type: 'successToast', content: 'Timezone updated successfully.' },
+      ]),
+    );
+    expect(wire.requestsTo('account/my').map((request) => request.body)).toEqual([
+      { timeZone: 'America/New_York' },
+    ]);
+    expect(invalidate).toHaveBeenCalledWith({ queryKey: ['session_data'] });
+  });
+
+  it('keeps the chosen zone after a refusal and says so', async () => {
+    wire.answer({ method: 'PUT', path: 'account/my' }, { status: 500, data: {} });
+    renderScreen();
+    choose('America/New_York');
+    await waitFor(() => expect(shownToasts()).toEqual([WENT_WRONG]));
+    expect(screen.getByRole('button', { name: 'Time Zone' })).toHaveTextContent(
+      /America\/New_York/,
+    );
   });
 });

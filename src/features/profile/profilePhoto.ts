@@ -1,20 +1,6 @@
 import * as ImagePicker from 'expo-image-picker';
 
-import { multipartUpload } from '@/platform/multipartUpload';
-import { updateUserProfile, uploadUserProfileImage } from '@/services/api';
-import { uploadFile } from '@/services/attachments';
-import { httpFailure, logHttpError } from '@/services/httpError';
-import { toaster } from '@/services/toaster';
-import type { ProfileImageAnswer } from '@/types';
-
-export const MAX_PROFILE_PHOTO_BYTES = 1_048_576;
-
-export interface PickedPhoto {
-  uri: string;
-  name: string;
-  type: string;
-  size: number;
-}
+import type { PickedPhoto } from '@/services/writes';
 
 function lastSegment(uri: string): string {
   return uri.split(/[?#]/)[0]?.split('/').pop() || 'photo.jpg';
@@ -36,55 +22,4 @@ export async function pickProfilePhoto(): Promise<PickedPhoto | null> {
     type: asset.mimeType || 'image/jpeg',
     size: asset.fileSize ?? 0,
   };
-}
-
-/** The picture's address: the upload address with the signed key appended as it is. */
-export function pictureAddress(answer: ProfileImageAnswer): string {
-  return `${answer.imageCloudFrontUrl ?? ''}${answer.fields?.key ?? ''}`;
-}
-
-async function signedForm(photo: PickedPhoto, fields: Record<string, string>): Promise<FormData> {
-  const form = new FormData();
-  // The storage reads the signed policy before the file, so the fields keep the order received.
-  for (const [name, value] of Object.entries(fields)) form.append(name, value);
-  await multipartUpload.appendFile(form, 'file', {
-    uri: photo.uri,
-    name: photo.name,
-    type: photo.type,
-  });
-  form.append('Content-Type', photo.type);
-  return form;
-}
-
-function reportPhotoFailure(error: unknown): void {
-  const { kind, status, message } = httpFailure(error);
-  if (status === 400 && message) toaster({ type: 'errorToast', content: message });
-  if (kind === 'status') logHttpError('Error in handleImageUpload', error);
-}
-
-/**
- * Uploads the photo to the signed address the service hands out, then saves it as the agent's
- * picture together with `name`. Resolves true when the service has taken the new picture.
- */
-export async function saveProfilePhoto(photo: PickedPhoto, name: string): Promise<boolean> {
-  if (photo.size > MAX_PROFILE_PHOTO_BYTES) {
-    toaster({ type: 'errorToast', content: 'Image size must be less than 1MB.' });
-    return false;
-  }
-  try {
-    const { data } = await uploadUserProfileImage({
-      name: photo.name,
-      type: photo.type,
-      size: photo.size,
-    });
-    const form = await signedForm(photo, data.fields ?? {});
-    if ((await uploadFile(form, data.imageCloudFrontUrl ?? '')) !== 'uploaded') return false;
-    const answer = await updateUserProfile({ name, profilePic: pictureAddress(data) });
-    if (answer.status !== 200) return false;
-    toaster({ type: 'successToast', content: 'Profile image updated successfully.' });
-    return true;
-  } catch (error) {
-    reportPhotoFailure(error);
-    return false;
-  }
 }

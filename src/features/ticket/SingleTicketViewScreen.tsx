@@ -1,4 +1,3 @@
-import * as Linking from 'expo-linking';
 import { router, useGlobalSearchParams } from 'expo-router';
 import { useRef, useState } from 'react';
 import { styled } from 'styled-components/native';
@@ -9,9 +8,9 @@ import {
   DeleteTicketBottomSheet,
   ForwardTicketBottomSheet,
   moveToBinTexts,
-  phoneAddress,
   PhoneBottomSheet,
 } from '@/features/ticketActions';
+import { outsidePage } from '@/platform/outsidePage';
 import { toaster } from '@/services/toaster';
 import { useAppSelector } from '@/state';
 import type { Ticket } from '@/types';
@@ -81,10 +80,7 @@ export function SingleTicketViewScreen() {
     const action = callAction(trashView, requester);
     if (action.kind === 'refuse') toaster({ type: 'warningToast', content: action.text });
     else if (action.kind === 'sheet') phoneSheet.current?.expand();
-    else {
-      const address = phoneAddress('call', action.number);
-      if (address) Linking.openURL(address).catch(() => undefined);
-    }
+    else outsidePage.open(action.address).catch(() => undefined);
   };
 
   const binTexts = moveToBinTexts(displayId ?? ticket.displayId ?? '');
@@ -143,7 +139,6 @@ export function SingleTicketViewScreen() {
       <ForwardTicketBottomSheet
         bottomSheetRef={forwardSheet}
         ticketId={ticket.id}
-        setReplies={thread?.setReplies}
         type={conversationTypes.FORWARD}
       />
       <DeleteTicketBottomSheet

@@ -1,4 +1,5 @@
 export { ActivityLogScreen } from './activityLog/ActivityLogScreen';
+export { ParseHTMLToText } from './html/ParseHTMLToText';
 export { AttachmentPreview } from './preview/AttachmentPreview';
 export { RequestorProfileScreen } from './requestorProfile/RequestorProfileScreen';
 export { SingleTicketViewScreen } from './SingleTicketViewScreen';

@@ -1,4 +1,4 @@
-import { useState, type RefObject } from 'react';
+import type { RefObject } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useMoveToBin } from '@/services/writes';
@@ -34,20 +34,17 @@ export function DeleteTicketBottomSheet({
   onDeleteSuccess,
 }: DeleteTicketBottomSheetProps) {
   const moveToBin = useMoveToBin();
-  const [busy, setBusy] = useState(false);
+  const busy = moveToBin.pending;
 
   const handleMove = async () => {
     if (ticketId == null) {
       bottomSheetRef.current?.close();
       return;
     }
-    setBusy(true);
-    try {
-      await moveToBin({ ticketId, displayId: displayId ?? '', onDeleteSuccess });
-    } finally {
-      setBusy(false);
-      bottomSheetRef.current?.close();
-    }
+    const result = await moveToBin.run({ ticketId, displayId: displayId ?? '' });
+    if (result.status === 'busy') return;
+    if (result.status === 'done') onDeleteSuccess?.();
+    bottomSheetRef.current?.close();
   };
 
   return (

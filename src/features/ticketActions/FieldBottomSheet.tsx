@@ -17,7 +17,6 @@ export interface FieldBottomSheetProps {
   isListingScreen: boolean;
   /** The edit-fields screen's lists; the list has none. */
   setErrorList?: Dispatch<SetStateAction<CustomField[]>>;
-  setPendingFields?: Dispatch<SetStateAction<Id[]>>;
 }
 
 /**
@@ -31,7 +30,6 @@ export function FieldBottomSheet({
   ticketDetails,
   isListingScreen,
   setErrorList,
-  setPendingFields,
 }: FieldBottomSheetProps) {
   // Counts presentations, so that each one starts the content from the sheet data.
   const [opening, setOpening] = useState(0);
@@ -53,7 +51,6 @@ export function FieldBottomSheet({
           ticketDetails={ticketDetails}
           isListingScreen={isListingScreen}
           setErrorList={setErrorList}
-          setPendingFields={setPendingFields}
           close={() => bottomSheetRef.current?.close()}
         />
       ) : null}

@@ -17,9 +17,9 @@ import {
   theme,
   type OrvikBottomSheetHandle,
 } from '@/ui';
-import type { ThreadSetter } from '@/utils/thread';
+import { includesId, toggleId } from '@/utils/ids';
 
-import { byName, forwardToastText, offeredAgents, toggleId } from './forwardRules';
+import { byName, forwardToastText, offeredAgents } from './forwardRules';
 import { EmptyLine, SheetButton } from './SheetParts';
 
 const SNAP_POINTS = [380];
@@ -27,15 +27,13 @@ const SNAP_POINTS = [380];
 export interface ForwardTicketBottomSheetProps {
   bottomSheetRef: RefObject<OrvikBottomSheetHandle | null>;
   ticketId: Id | null | undefined;
-  /** The open ticket's thread setter; with `type` "FORWARD" the new entry heads that thread. */
-  setReplies?: ThreadSetter;
+  /** "FORWARD" from the open ticket: the new entry heads its thread. */
   type?: ConversationType;
 }
 
 export function ForwardTicketBottomSheet({
   bottomSheetRef,
   ticketId,
-  setReplies,
   type,
 }: ForwardTicketBottomSheetProps) {
   const ticketUsers = useAppSelector((state) => state.ticketUsers.ticketUsers);
@@ -43,7 +41,6 @@ export function ForwardTicketBottomSheet({
   const forward = useForwardTicket();
   const [search, setSearch] = useState('');
   const [chosen, setChosen] = useState<Id[]>([]);
-  const [sending, setSending] = useState(false);
   const [showInfo, setShowInfo] = useState(false);
 
   const myId = session.user?.id;
@@ -56,25 +53,20 @@ export function ForwardTicketBottomSheet({
     setChosen([]);
   };
 
+  const sending = forward.pending;
+
   const handleSend = async () => {
-    if (ticketId == null || chosen.length === 0 || sending) return;
+    if (ticketId == null || chosen.length === 0) return;
     if (Keyboard.isVisible()) Keyboard.dismiss();
-    setSending(true);
-    try {
-      const done = await forward({
-        ticketId,
-        userIds: chosen,
-        successText: forwardToastText(chosen, offered),
-        thread:
-          type === conversationTypes.FORWARD && setReplies ? { session, setReplies } : undefined,
-      });
-      if (done) {
-        bottomSheetRef.current?.close();
-        setChosen([]);
-      }
-    } finally {
-      setSending(false);
-    }
+    const result = await forward.run({
+      ticketId,
+      userIds: chosen,
+      successText: forwardToastText(chosen, offered),
+      inThread: type === conversationTypes.FORWARD,
+    });
+    if (result.status !== 'done') return;
+    bottomSheetRef.current?.close();
+    setChosen([]);
   };
 
   return (
@@ -118,7 +110,7 @@ export function ForwardTicketBottomSheet({
             renderItem={({ item }) => (
               <AgentRow
                 agent={item}
-                checked={chosen.includes(item.id)}
+                checked={includesId(chosen, item.id)}
                 onPress={() => setChosen((ids) => toggleId(ids, item.id))}
               />
             )}

@@ -1,8 +1,8 @@
-import * as Linking from 'expo-linking';
 import type { RefObject } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { PhoneSVG } from '@/icons/swipe';
+import { outsidePage } from '@/platform/outsidePage';
 import { TextSVG } from '@/icons/ticketDetail';
 import { Flex, OrvikBottomSheet, Text, theme, type OrvikBottomSheetHandle } from '@/ui';
 
@@ -29,7 +29,7 @@ export function PhoneBottomSheet({ bottomSheetRef, mobile, phone, type }: PhoneB
     bottomSheetRef.current?.close();
     timers.nextFrame(() => {
       const address = phoneAddress(type, number);
-      if (address) Linking.openURL(address).catch(() => undefined);
+      if (address) outsidePage.open(address).catch(() => undefined);
     });
   };
 

@@ -6,7 +6,7 @@ import { PriorityIconsOutlined } from '@/icons/lookups';
 import { useAppSelector } from '@/state';
 import type { CaseFieldOption, Id } from '@/types';
 import { Avatar, CheckBox, ChoiceRow, SheetSearchRow, SheetTextInput, Text, theme } from '@/ui';
-import { sameId } from '@/utils/ids';
+import { includesId, sameId, toggleId } from '@/utils/ids';
 
 import { byName } from './forwardRules';
 import { currentValue, type FieldSheetData } from './fieldSheetData';
@@ -183,9 +183,6 @@ function MultiselectContent({
   // Unticking every option of a field that had values is a change worth saving.
   const disabled = saves.saving || (before.length === 0 && ticked.length === 0);
 
-  const toggle = (id: Id) =>
-    setTicked((ids) => (ids.includes(id) ? ids.filter((one) => one !== id) : [...ids, id]));
-
   return (
     <View style={styles.body}>
       <SheetSearchRow
@@ -201,10 +198,10 @@ function MultiselectContent({
         style={styles.list}
         ListEmptyComponent={<EmptyLine text={search ? 'No match found' : 'There are no choices'} />}
         renderItem={({ item }) => {
-          const checked = ticked.includes(item.id);
+          const checked = includesId(ticked, item.id);
           return (
             <Pressable
-              onPress={() => toggle(item.id)}
+              onPress={() => setTicked((ids) => toggleId(ids, item.id))}
               accessibilityRole="checkbox"
               accessibilityLabel={item.name}
               accessibilityState={{ checked }}

@@ -10,6 +10,7 @@ import type {
   Ticket,
   TicketFieldValue,
 } from '@/types';
+import { includesId, sameId } from '@/utils/ids';
 
 /** An option-valued save (status, priority, team, assignee, dropdown); null clears the field. */
 export function optionData(fieldId: Id, value: Id | null): TicketFieldValue {
@@ -37,7 +38,7 @@ export function multiselectData(
 ): TicketFieldValue {
   const value: MultiselectChoice[] = (options ?? []).map((option) => ({
     value: option.id,
-    selected: ticked.includes(option.id),
+    selected: includesId(ticked, option.id),
   }));
   return { fieldId, value };
 }
@@ -104,7 +105,7 @@ export function mandatoryFieldsCheck({
 }: MandatoryCheck): CustomField[] {
   try {
     if (!customFields || !ticketDetails || selectedValueId == null || !caseFieldOptions) return [];
-    const chosen = caseFieldOptions.find((option) => option.id === selectedValueId);
+    const chosen = caseFieldOptions.find((option) => sameId(option.id, selectedValueId));
     if (chosen?.name !== statusTypes.CLOSED.label) return [];
     const values = ticketDetails.customFields ?? [];
     const blocking = customFields.filter((field) => {
@@ -113,7 +114,7 @@ export function mandatoryFieldsCheck({
         if (field.type === CASE_FIELD_TYPES.NESTEDFIELD_CHILD.name) return false;
         return blocks(
           field,
-          values.find((entry) => entry.fieldId === field.id),
+          values.find((entry) => sameId(entry.fieldId, field.id)),
         );
       } catch (error) {
         console.log('Error checking mandatory field:', String(error));

@@ -1,5 +1,4 @@
-import { byName, forwardToastText, offeredAgents, toggleId } from './forwardRules';
-import { phoneAddress } from './phoneRules';
+import { byName, forwardToastText, offeredAgents } from './forwardRules';
 
 const agents = [
   { id: 'a1', name: 'Avery Lindqvist' },
@@ -26,21 +25,7 @@ describe('the forward list', () => {
     ]);
   });
 
-  it('finds names by any-case part and keeps ticks in the order made', () => {
+  it('finds names by any-case part', () => {
     expect(byName(agents, 'OKA').map((a) => a.id)).toEqual(['a3']);
-    expect(toggleId(toggleId(toggleId([], 'a3'), 'a1'), 'a3')).toEqual(['a1']);
-    expect(toggleId(['a3'], 'a1')).toEqual(['a3', 'a1']);
-  });
-});
-
-describe('phoneAddress', () => {
-  it.each([
-    ['call', '+46 70-123 45 67', 'tel:+46701234567'],
-    ['text', '(555) 010 2030', 'sms:5550102030'],
-    ['call', ' +1 555 0100 #22', 'tel:+15550100' + '22'],
-    ['call', '555+0100', 'tel:5550100'],
-    ['text', '  ', null],
-  ])('%s %j opens %s', (type, number, address) => {
-    expect(phoneAddress(type, number)).toBe(address);
   });
 });

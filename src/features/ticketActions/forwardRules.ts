@@ -1,11 +1,8 @@
 import type { Id, TicketUser } from '@/types';
-import { sameId } from '@/utils/ids';
+import { sameId, type LooseId } from '@/utils/ids';
 
 /** The agents a ticket can be forwarded to: everyone but the signed-in agent. */
-export function offeredAgents(
-  users: readonly TicketUser[],
-  myId: Id | number | null | undefined,
-): TicketUser[] {
+export function offeredAgents(users: readonly TicketUser[], myId: LooseId): TicketUser[] {
   return users.filter((user) => myId == null || !sameId(user.id, myId));
 }
 
@@ -19,17 +16,12 @@ export function byName<T extends { name?: string | null }>(
   return items.filter((item) => (item.name ?? '').toLowerCase().includes(needle));
 }
 
-/** Ticks or unticks an id; ticks keep the order they were made in. */
-export function toggleId(ids: readonly Id[], id: Id): Id[] {
-  return ids.includes(id) ? ids.filter((one) => one !== id) : [...ids, id];
-}
-
 /** The forward sheet's success toast: a count for several agents, else the one agent's name. */
 export function forwardToastText(
   chosenIds: readonly Id[],
   offered: readonly { id: Id; name: string }[],
 ): string {
   if (chosenIds.length > 1) return `Ticket forwarded to ${chosenIds.length} agents`;
-  const name = offered.find((agent) => agent.id === chosenIds[0])?.name;
+  const name = offered.find((agent) => sameId(agent.id, chosenIds[0]))?.name;
   return `Ticket forwarded to ${name ?? '1 agent'}`;
 }

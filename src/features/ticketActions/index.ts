@@ -5,4 +5,10 @@ export { dateData } from './fieldRules';
 export { ForwardTicketBottomSheet } from './ForwardTicketBottomSheet';
 export { PhoneBottomSheet } from './PhoneBottomSheet';
 export { useSheetTimers } from './useSheetTimers';
-export { phoneAddress } from './phoneRules';
+export {
+  NO_NUMBER,
+  numberChoice,
+  phoneAddress,
+  type NumberChoice,
+  type RequesterNumbers,
+} from './phoneRules';

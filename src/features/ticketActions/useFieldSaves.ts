@@ -1,11 +1,11 @@
-import { useCallback, useRef, useState, type Dispatch, type SetStateAction } from 'react';
+import type { Dispatch, SetStateAction } from 'react';
 
 import { defaultFields } from '@/constants';
-import type { TicketPatch } from '@/services/queries';
+import { customValuePatch, type TicketPatch } from '@/services/queries';
 import { useUpdateTicketField } from '@/services/writes';
 import { useAppSelector } from '@/state';
-import type { CustomField, CustomFieldValue, Id, Ticket, TicketFieldValue } from '@/types';
-import { withCustomValue } from '@/utils/ticketUpdates';
+import type { CustomField, Id, Ticket, TicketFieldValue } from '@/types';
+import { sameId } from '@/utils/ids';
 
 import {
   mandatoryFieldsCheck,
@@ -24,26 +24,7 @@ export interface FieldSaveContext {
   ticketDetails: Ticket | null | undefined;
   isListingScreen: boolean;
   setErrorList?: Dispatch<SetStateAction<CustomField[]>>;
-  setPendingFields?: Dispatch<SetStateAction<Id[]>>;
   close: () => void;
-}
-
-function customValuePatch(fieldId: Id, value: CustomFieldValue['value']): TicketPatch {
-  return (ticket) => ({
-    ...ticket,
-    customFields: withCustomValue(ticket.customFields, fieldId, value),
-  });
-}
-
-/** The saving flag of the sheet: read through a ref, so that two quick presses see one save. */
-function useSavingFlag() {
-  const ref = useRef(false);
-  const [saving, setSaving] = useState(false);
-  const set = useCallback((value: boolean) => {
-    ref.current = value;
-    setSaving(value);
-  }, []);
-  return { saving, ref, set };
 }
 
 /**
@@ -56,28 +37,25 @@ export function useFieldSaves({
   ticketDetails,
   isListingScreen,
   setErrorList,
-  setPendingFields,
   close,
 }: FieldSaveContext) {
   const customFields = useAppSelector((state) => state.customFields.customFields);
+  // The sheet content's saving flag: a save asked for while one runs sends nothing.
   const updateField = useUpdateTicketField();
-  const flag = useSavingFlag();
   const { fieldId, fieldType } = data;
 
-  const save = async (value: TicketFieldValue, patch?: TicketPatch, heldBack = true) => {
-    if (ticketId == null) return undefined;
-    const answer = await updateField({
+  const save = async (value: TicketFieldValue, patch?: TicketPatch) => {
+    if (ticketId == null) return false;
+    const result = await updateField.run({
       ticketId,
       data: value,
       patch,
-      updateFieldLoading: heldBack && flag.ref.current,
-      setUpdateFieldLoading: flag.set,
-      setPendingFields: isListingScreen ? undefined : setPendingFields,
     });
-    if (answer?.status === 200 && !isListingScreen) {
-      setErrorList?.((list) => list.filter((field) => field.id !== value.fieldId));
+    const done = result.status === 'done';
+    if (done && !isListingScreen) {
+      setErrorList?.((list) => list.filter((field) => !sameId(field.id, value.fieldId)));
     }
-    return answer;
+    return done;
   };
 
   const handleStatusOrPriority = (optionId: Id) => {
@@ -109,7 +87,7 @@ export function useFieldSaves({
     }
     const cleared = await save(first.data, { assignedTo: null, team: id });
     // The new team goes only to a ticket whose assignee the service has cleared.
-    if (cleared?.status === 200) await save(second.data, undefined, false);
+    if (cleared) await save(second.data);
   };
 
   const handleDropdown = (optionId: Id) => {
@@ -140,7 +118,7 @@ export function useFieldSaves({
   };
 
   return {
-    saving: flag.saving,
+    saving: updateField.pending,
     handleStatusOrPriority,
     handleTeamAgents: (id: Id) => void handleTeamAgents(id),
     handleDropdown,

@@ -6,7 +6,7 @@ import type { SwipeActionValue } from '@/constants/swipeActions';
 import { useSheetTimers } from '@/features/ticketActions';
 import { CloseCrossSVG } from '@/icons/navigation';
 import { useUpdateSwipeActions } from '@/services/writes';
-import { setLeftSwipe, setRightSwipe, useAppDispatch, useAppSelector } from '@/state';
+import { useAppSelector } from '@/state';
 import { Flex, MainContainer, Text, theme, type OrvikBottomSheetHandle } from '@/ui';
 
 import { SwipeActionContainer, type SwipeSaving } from './swipeActions/SwipeActionContainer';
@@ -15,29 +15,22 @@ import { SwipeSelectionBottomSheet } from './swipeActions/SwipeSelectionBottomSh
 type Side = keyof SwipeSaving;
 
 export function EditSwipeActionScreen() {
-  const dispatch = useAppDispatch();
   const stored = useAppSelector((state) => state.userProperties.ticketSwipeActions);
-  const updateSwipeActions = useUpdateSwipeActions();
+  // One write per side: each side's saving flag belongs to its own request.
+  const saves = { leftSwipe: useUpdateSwipeActions(), rightSwipe: useUpdateSwipeActions() };
   const timers = useSheetTimers();
   const sheetRef = useRef<OrvikBottomSheetHandle>(null);
   const [isRightSwipeSheet, setIsRightSwipeSheet] = useState(false);
-  const [loading, setLoading] = useState<SwipeSaving>({ leftSwipe: false, rightSwipe: false });
-
-  const setSaving = (side: Side, saving: boolean) =>
-    setLoading((flags) => ({ ...flags, [side]: saving }));
+  const loading: SwipeSaving = {
+    leftSwipe: saves.leftSwipe.pending,
+    rightSwipe: saves.rightSwipe.pending,
+  };
 
   // Each save carries both directions as the screen held them when it started.
   const handleChoice = (side: Side, value: SwipeActionValue) => {
     sheetRef.current?.close();
-    const actions =
-      side === 'leftSwipe'
-        ? { leftSwipe: value, rightSwipe: stored.rightSwipe }
-        : { leftSwipe: stored.leftSwipe, rightSwipe: value };
-    timers.nextFrame(() => {
-      dispatch(side === 'leftSwipe' ? setLeftSwipe(value) : setRightSwipe(value));
-      setSaving(side, true);
-      void updateSwipeActions(actions).finally(() => setSaving(side, false));
-    });
+    const other = side === 'leftSwipe' ? stored.rightSwipe : stored.leftSwipe;
+    timers.nextFrame(() => void saves[side].run({ side, value, other }));
   };
 
   return (

@@ -1,5 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { storage, StorageKeys } from '@/services/storage';
 import { toaster } from '@/services/toaster';
 import { installFakeService, renderWithProviders } from '@/testing';
 
@@ -107,5 +108,25 @@ describe('the tickets tab search', () => {
       .mock.calls.filter(([request]) => request.type === 'errorToast')
       .map(([request]) => request.content);
     expect(errors).toEqual(['Error while fetching tickets.']);
+  });
+});
+
+describe('the tickets tab focus', () => {
+  beforeEach(() => {
+    jest.useRealTimers();
+    storage.setData(StorageKeys.TOKEN, 'secret');
+    wire.answer(SYNC, { status: 200, data: { tickets: [hit], count: 1 } });
+  });
+
+  it('leaves the first load to the provider and asks again when a fresh copy of the tab is focused', async () => {
+    const view = renderWithProviders(<TicketListing />, { globalData: 'live' });
+    await waitFor(() => expect(wire.requestsTo(SYNC)).toHaveLength(1));
+    await act(() => new Promise((settled) => setTimeout(settled, 50)));
+    expect(wire.requestsTo(SYNC)).toHaveLength(1);
+
+    // A navigation that pushes the tab again mounts a new copy over the list loaded before.
+    view.rerender(<></>);
+    view.rerender(<TicketListing />);
+    await waitFor(() => expect(wire.requestsTo(SYNC)).toHaveLength(2));
   });
 });

@@ -31,8 +31,8 @@ export function TicketListing() {
     'Error while fetching tickets',
   );
 
-  // The provider has just loaded the list on the first focus; every later one loads it again.
-  useRefetchOnRefocus(data?.refetch);
+  // Every focus loads the list again, but for a first focus while the provider is loading it.
+  useRefetchOnRefocus(data?.refetch, Boolean(data?.isFetching));
 
   const debouncer = useMemo(() => debounce(setDebouncedSearchValue, SEARCH_DEBOUNCE_MS), []);
   useEffect(() => () => debouncer.cancel(), [debouncer]);

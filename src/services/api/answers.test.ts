@@ -48,9 +48,18 @@ describe('the session record', () => {
       { privileges: ['VIEW_CASES', ''] },
     ],
     ['a user that is a text', { user: 'Avery' }, { user: {} }],
-    ['a numeric user id', { user: { id: 7 } }, { user: { id: '7' } }],
   ])('reads %s as the empty value of its kind', (_name, body, read) => {
     expect(readSessionData(body as Record<string, unknown>, place)).toEqual(read);
+  });
+
+  it.each<[string, unknown]>([
+    ['numbers', 7],
+    ['texts', 'u-7'],
+  ])('keeps the account and user ids as %s', (_name, id) => {
+    expect(readSessionData({ account: { id }, user: { id } }, place)).toEqual({
+      account: { id },
+      user: { id },
+    });
   });
 
   it.each([

@@ -3,7 +3,13 @@ import { QueryClient } from '@tanstack/react-query';
 import type { ConversationEntry } from '@/types';
 
 import { queryKey } from './keys';
-import { addThreadEntry, threadRecord, writeThread, type ThreadData } from './threadCache';
+import {
+  threadRecord,
+  writeThread,
+  writeThreadsOf,
+  type ThreadData,
+  type ThreadUpdate,
+} from './threadCache';
 
 const entry = (id: string, body = id): ConversationEntry => ({ id, type: 'REPLY', body });
 
@@ -46,9 +52,13 @@ describe('writing the thread', () => {
     client.setQueryData(key, thread([entry('c'), entry('b')], [entry('a')]));
   });
   const held = () => threadRecord(client.getQueryData<ThreadData>(key));
+  // What a write does with an entry the service has just accepted.
+  const head =
+    (added: ConversationEntry): ThreadUpdate =>
+    (current) => ({ latestReply: added, list: [added, ...(current.list ?? [])] });
 
   it('puts a new entry first, as the latest reply, and keeps it through a next page', () => {
-    addThreadEntry(client, key, entry('new'));
+    writeThreadsOf(client, 1001, head(entry('new')));
     expect(ids(held().list)).toEqual(['new', 'c', 'b', 'a']);
     expect(held().latestReply?.id).toBe('new');
     expect(client.getQueryData<ThreadData>(key)?.pages[1]?.data.list).toEqual([entry('a')]);
@@ -70,14 +80,14 @@ describe('writing the thread', () => {
 
   it('writes nothing while no page is held', () => {
     const other = queryKey.replies(1002, false);
-    addThreadEntry(client, other, entry('x'));
+    writeThreadsOf(client, 1002, head(entry('x')));
     expect(client.getQueryData(other)).toBeUndefined();
   });
 
   it('keeps the Trash thread of a ticket apart from its other thread', () => {
     const trash = queryKey.replies(1001, true);
     client.setQueryData(trash, thread([entry('d')]));
-    addThreadEntry(client, trash, entry('new'));
+    writeThread(client, trash, head(entry('new')));
     expect(ids(held().list)).toEqual(['c', 'b', 'a']);
   });
 });

@@ -1,6 +1,8 @@
 import type { InfiniteData, QueryClient, QueryKey } from '@tanstack/react-query';
 
-import type { ConversationEntry, RepliesPage, ThreadRecord } from '@/types';
+import type { ConversationEntry, DisplayId, RepliesPage, ThreadRecord } from '@/types';
+
+import { queryKey } from './keys';
 
 /**
  * The query cache is the one home of a thread: its pages as the service gave them. The thread
@@ -62,10 +64,17 @@ export function writeThread(client: QueryClient, key: QueryKey, update: ThreadUp
   });
 }
 
-/** Puts an entry that the service has just accepted at the head of the thread, as its newest. */
-export function addThreadEntry(client: QueryClient, key: QueryKey, entry: ConversationEntry): void {
-  writeThread(client, key, (current) => ({
-    latestReply: entry,
-    list: [entry, ...(current.list ?? []).filter((held) => String(held.id) !== String(entry.id))],
-  }));
+/**
+ * Writes a new version of a ticket's thread into each of its cached threads (the Trash view's,
+ * which holds deleted entries too, is cached apart): for a write that knows the ticket, not the
+ * screen's thread.
+ */
+export function writeThreadsOf(
+  client: QueryClient,
+  displayId: DisplayId | string,
+  update: ThreadUpdate,
+): void {
+  for (const showDeleted of [false, true]) {
+    writeThread(client, queryKey.replies(displayId, showDeleted), update);
+  }
 }

@@ -1,7 +1,8 @@
 import { replaceEqualDeep, type InfiniteData, type QueryClient } from '@tanstack/react-query';
 import type { AxiosResponse } from 'axios';
 
-import type { Id, Ticket, TicketPage } from '@/types';
+import type { CustomFieldValue, Id, Ticket, TicketPage } from '@/types';
+import { sameId } from '@/utils/ids';
 
 import { QueryKeys } from './keys';
 
@@ -46,6 +47,36 @@ export function patchTicket(client: QueryClient, id: Id, patch: TicketPatch): vo
       ? { ...answer, data: applied(answer.data, patch) }
       : undefined,
   );
+}
+
+/** A ticket's custom values with one field's value set: replaced in place, or appended. */
+export function withCustomValue(
+  values: readonly CustomFieldValue[] | undefined,
+  fieldId: Id,
+  value: CustomFieldValue['value'],
+): CustomFieldValue[] {
+  if (!values?.some((entry) => sameId(entry.fieldId, fieldId))) {
+    return [...(values ?? []), { fieldId, value }];
+  }
+  return values.map((entry) => (sameId(entry.fieldId, fieldId) ? { ...entry, value } : entry));
+}
+
+/** The patch that shows a custom field's new value on every cached copy of the ticket. */
+export function customValuePatch(fieldId: Id, value: CustomFieldValue['value']): TicketPatch {
+  return (ticket) => ({
+    ...ticket,
+    customFields: withCustomValue(ticket.customFields, fieldId, value),
+  });
+}
+
+/** The display id of a ticket whose details are cached: the key of its thread. */
+export function cachedDisplayId(client: QueryClient, id: Id): Ticket['displayId'] | undefined {
+  for (const [, answer] of client.getQueriesData<TicketDetailsData>({
+    queryKey: [QueryKeys.TICKET_DETAILS],
+  })) {
+    if (isTicket(answer?.data, id)) return answer?.data.displayId;
+  }
+  return undefined;
 }
 
 /**

@@ -1,4 +1,3 @@
-import { useMutation } from '@tanstack/react-query';
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
@@ -9,6 +8,7 @@ import { setPushNotificationEnabled, useAppDispatch, type RootState } from '@/st
 import type { Id } from '@/types';
 
 import { reportWriteFailure } from './reportFailure';
+import { useWrite } from './write';
 
 const PUSH_FAILURE = {
   line: 'Error while updating push notifications:',
@@ -21,30 +21,32 @@ interface PushChange {
   before: boolean;
 }
 
-/** The push switch: shown changed at once, and put back when the service refuses. */
+/**
+ * The push switch: shown changed at once, and put back when the service refuses. Each press
+ * sends its own request with the value it produced.
+ */
 export function useUpdatePushSwitch(): (enabled: boolean) => void {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const { mutate } = useMutation({
-    mutationFn: async ({ enabled }: PushChange) => {
+  const { run } = useWrite({
+    concurrent: true,
+    before: ({ enabled }: PushChange) => dispatch(setPushNotificationEnabled(enabled)),
+    send: async ({ enabled }: PushChange) => {
       const user = storage.getData<{ id?: Id }>(StorageKeys.USER);
       if (user?.id == null) throw new Error('No stored user');
-      return ticketService.updateTicketUserProperties(user.id, {
+      await ticketService.updateTicketUserProperties(user.id, {
         pushNotificationEnabled: enabled,
       });
+      return null;
     },
-    onError: (error, { before }) => {
+    failed: (error, { before }) => {
       dispatch(setPushNotificationEnabled(before));
       reportWriteFailure(PUSH_FAILURE, error);
     },
   });
   return useCallback(
-    (enabled: boolean) => {
-      const before = store.getState().userProperties.pushNotificationEnabled;
-      // Written before the request, not in the mutation's own first step, which runs a tick later.
-      dispatch(setPushNotificationEnabled(enabled));
-      mutate({ enabled, before });
-    },
-    [dispatch, mutate, store],
+    (enabled: boolean) =>
+      void run({ enabled, before: store.getState().userProperties.pushNotificationEnabled }),
+    [run, store],
   );
 }

@@ -1,16 +1,26 @@
-import { useMutation } from '@tanstack/react-query';
-import { useCallback } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
+import { useStore } from 'react-redux';
 
 import { sendReply } from '@/services/api';
 import { httpFailure, logHttpError } from '@/services/httpError';
+import { patchTicket, writeThreadsOf } from '@/services/queries';
 import { toaster } from '@/services/toaster';
-import type { Id, ReplyAnswer, ReplyFailure, ReplyRequest } from '@/types';
+import type { RootState } from '@/state';
+import type { DisplayId, Id, ReplyAnswer, ReplyFailure, ReplyRequest } from '@/types';
+import { addReply } from '@/utils/thread';
+
+import { useWrite } from './write';
 
 const REPLY_FAILURE_TOAST = 'Error while sending reply. Please try again.';
 
-interface ReplySend {
+export interface ReplySend {
   caseId: Id;
+  /** The ticket whose thread shows the new entry. */
+  displayId: DisplayId | string | undefined;
   request: ReplyRequest;
+  /** The entry as the thread shows it: the editor's HTML without the quote, and the quote. */
+  html: string;
+  quote: string;
 }
 
 /** The service refused the text as phishing: it tells the agent itself, so the app adds nothing. */
@@ -20,27 +30,38 @@ function isPhishingRefusal(error: unknown): boolean {
 }
 
 /**
- * Sends a reply or an internal note. Gives the service's new entry, or nothing after a failure,
- * which it has logged and (unless the service refused the text as phishing) shown.
+ * Sends a reply or an internal note. Once the service has accepted it, the new entry heads every
+ * cached thread of the ticket and a reply sets the ticket's first response time, so the ticket
+ * shows both without asking again. A failure is logged and (unless the service refused the text
+ * as phishing) shown.
  */
-export function useSendReply(): (
-  caseId: Id,
-  request: ReplyRequest,
-) => Promise<ReplyAnswer | undefined> {
-  const { mutateAsync } = useMutation({
-    mutationFn: async ({ caseId, request }: ReplySend) => (await sendReply(caseId, request)).data,
-  });
-  return useCallback(
-    async (caseId: Id, request: ReplyRequest) => {
-      try {
-        return await mutateAsync({ caseId, request });
-      } catch (error) {
-        logHttpError('error', error);
-        if (!isPhishingRefusal(error))
-          toaster({ type: 'errorToast', content: REPLY_FAILURE_TOAST });
-        return undefined;
+export function useSendReply() {
+  const client = useQueryClient();
+  const store = useStore<RootState>();
+  return useWrite({
+    screenBound: true,
+    send: async ({ caseId, request }: ReplySend): Promise<ReplyAnswer> =>
+      (await sendReply(caseId, request)).data,
+    done: (answer, { caseId, displayId, request, html, quote }) => {
+      if (displayId != null && displayId !== '') {
+        addReply(
+          html,
+          quote,
+          answer.attachments ?? [],
+          request.type,
+          answer.id,
+          store.getState().session.session,
+          (update) => writeThreadsOf(client, displayId, update),
+          [],
+        );
+      }
+      if (request.type === 'REPLY') {
+        patchTicket(client, caseId, { firstResponseTime: new Date().toISOString() });
       }
     },
-    [mutateAsync],
-  );
+    failed: (error) => {
+      logHttpError('error', error);
+      if (!isPhishingRefusal(error)) toaster({ type: 'errorToast', content: REPLY_FAILURE_TOAST });
+    },
+  });
 }

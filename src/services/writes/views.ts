@@ -1,4 +1,3 @@
-import { useMutation } from '@tanstack/react-query';
 import { useStore } from 'react-redux';
 
 import { ticketDefaultViews } from '@/constants/ticketViews';
@@ -10,6 +9,8 @@ import type { CustomView, CustomViewForm, Id } from '@/types';
 import { sameId } from '@/utils/ids';
 import { viewSelection } from '@/utils/viewSelection';
 
+import { UNCONFIRMED, useWrite } from './write';
+
 /** Only a 200 counts as done; another success status changes nothing on the phone. */
 const DONE = 200;
 
@@ -17,27 +18,28 @@ export type ViewSave =
   { mode: 'save'; form: CustomViewForm } | { mode: 'edit'; viewId: Id; form: CustomViewForm };
 
 /**
- * Creates or updates a saved view and makes the answer the current view. What the screen does
- * next goes in the call's own callbacks, which the query library drops once the screen is gone:
- * an answer that comes after the agent left never moves them from where they are.
+ * Creates or updates a saved view and makes the answer the current view. The screen moves on
+ * after a `done` result only: an answer after a sign-out, or after the agent left the screen,
+ * moves nobody.
  */
 export function useSaveCustomView() {
   const dispatch = useAppDispatch();
-  return useMutation({
-    mutationFn: async (save: ViewSave) => {
+  return useWrite({
+    screenBound: true,
+    send: async (save: ViewSave) => {
       const answer =
         save.mode === 'save'
           ? await createCustomView(save.form)
           : await updateCustomView(save.viewId, save.form);
-      return answer.status === DONE ? customViewOf(answer) : null;
+      const saved = answer.status === DONE ? customViewOf(answer) : null;
+      return saved ?? UNCONFIRMED;
     },
-    onSuccess: (saved, { mode }) => {
-      if (!saved) return;
+    done: (saved, { mode }) => {
       const outcome = mode === 'save' ? 'View created' : 'View updated';
       toaster({ type: 'successToast', content: `${outcome} successfully.`, position: 'bottom' });
       dispatch(setSyncTickets(viewSelection(saved)));
     },
-    onError: (error) => logHttpError('Error in ViewEditContainer -->', error),
+    failed: (error) => logHttpError('Error in ViewEditContainer -->', error),
   });
 }
 
@@ -45,16 +47,17 @@ export function useSaveCustomView() {
 export function useDeleteCustomView() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  return useMutation({
-    mutationFn: async (view: CustomView) => (await deleteCustomView(view.id)).status === DONE,
-    onSuccess: (deleted, view) => {
-      if (!deleted) return;
+  return useWrite({
+    screenBound: true,
+    send: async (view: CustomView) =>
+      (await deleteCustomView(view.id)).status === DONE ? view : UNCONFIRMED,
+    done: (view) => {
       toaster({ type: 'successToast', content: 'View deleted successfully.', position: 'bottom' });
       const { currentView } = store.getState().syncTickets;
       if ('id' in currentView && sameId(currentView.id, view.id)) {
         dispatch(setSyncTickets({ currentView: ticketDefaultViews.ALL_TICKETS, filters: [] }));
       }
     },
-    onError: (error) => logHttpError('Error in SearchViewScreen -->', error),
+    failed: (error) => logHttpError('Error in SearchViewScreen -->', error),
   });
 }

@@ -10,9 +10,9 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
+import { ParseHTMLToText } from '@/features/ticket';
 import { SparkSVG } from '@/icons/assist';
-
-import { AssistResultHtml } from './AssistResultHtml';
+import { theme } from '@/ui';
 
 const AREA_HEIGHT = 203;
 
@@ -52,7 +52,7 @@ export function ResultArea({ aiResponse, loading }: { aiResponse: string; loadin
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
         {aiResponse ? (
           <View testID="dravo-result">
-            <AssistResultHtml html={aiResponse} />
+            <ParseHTMLToText html={aiResponse} textColor={theme.colors.neutral900} />
           </View>
         ) : (
           <PulsingSparks loading={loading} />

@@ -8,11 +8,21 @@ export interface CreditRecord {
   expiry?: number;
 }
 
+const NUMERIC_TEXT = /^\s*-?\d+(\.\d+)?\s*$/;
+
+/** A count stored as a number or as the text of one; anything else is no count. */
+function countOf(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+  return typeof value === 'string' && NUMERIC_TEXT.test(value) ? Number(value) : null;
+}
+
 function readRecord(): CreditRecord | null {
-  const record = storage.getData<Partial<CreditRecord>>(TOKLAS.KEY);
-  if (!record || typeof record !== 'object' || typeof record.value !== 'number') return null;
+  const record = storage.getData<{ value?: unknown; expiry?: unknown }>(TOKLAS.KEY);
+  if (!record || typeof record !== 'object') return null;
+  const value = countOf(record.value);
+  if (value === null) return null;
   return {
-    value: record.value,
+    value,
     ...(typeof record.expiry === 'number' ? { expiry: record.expiry } : {}),
   };
 }

@@ -130,3 +130,17 @@ test('a record without an expiry keeps its value', () => {
   jest.setSystemTime(START + 1000 * DAY_MS);
   expect(getToklasCount(QUOTA)).toBe(3);
 });
+
+test.each([
+  ['4', 4],
+  [' 12 ', 12],
+  ['0', 0],
+  ['', QUOTA],
+  ['four', QUOTA],
+  ['4 left', QUOTA],
+  [null, QUOTA],
+  [true, QUOTA],
+])('a stored count of %j reads as %j', (value, count) => {
+  storage.setData('toklasCount', { value, expiry: START + MINUTE });
+  expect(getToklasCount(QUOTA)).toBe(count);
+});

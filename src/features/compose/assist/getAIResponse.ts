@@ -1,5 +1,6 @@
 import { getDravosResponse } from '@/services/api/assist';
 import { httpFailure, logHttpError } from '@/services/httpError';
+import { sessionMark } from '@/services/sessionMemory';
 import { toaster } from '@/services/toaster';
 import type { RefineTextAnswer, RefineTextRefusal } from '@/types';
 
@@ -37,6 +38,7 @@ function handleFailure(error: unknown): void {
 /**
  * Rewrites the composer's HTML in the chosen style (its label) and gives the result as HTML, or
  * nothing after any failure, which it reports itself. `setLoading` is true while the request runs.
+ * An answer that comes after a sign-out writes no credit record and shows nothing.
  */
 export async function getAIResponse(
   selectedOption: string,
@@ -45,6 +47,7 @@ export async function getAIResponse(
   quota: number | undefined,
 ): Promise<AIResponse | undefined> {
   setLoading(true);
+  const session = sessionMark();
   try {
     const links = getLinkFromEditor(html);
     const { data } = await getDravosResponse({
@@ -52,6 +55,7 @@ export async function getAIResponse(
       selectedOption,
       immutables: [...links.keys()],
     });
+    if (!session.current()) return undefined;
     const answer: RefineTextAnswer | undefined = data ?? undefined;
     if (typeof answer?.result !== 'string') throw new Error('The rewrite answer has no result');
     const toklasLeft = numberOr(answer.toklasCount);
@@ -61,7 +65,7 @@ export async function getAIResponse(
       ...(toklasLeft === undefined ? {} : { toklasLeft }),
     };
   } catch (error) {
-    handleFailure(error);
+    if (session.current()) handleFailure(error);
     return undefined;
   } finally {
     setLoading(false);

@@ -98,3 +98,11 @@ it('keeps anchors as they are when the body has no link text at all', () => {
   const html = '<p>a<a href="https://x.example/"></a>b</p>';
   expect(htmlToRewriteText(html, getLinkFromEditor(html))).toBe('ab');
 });
+
+it('gives no link text an empty anchor', () => {
+  const links = new Map([
+    ['x', ''],
+    ['docs', docs],
+  ]);
+  expect(replaceCaseEntitiesWithTags('x marks the docs', links)).toBe(`<p>x marks the ${docs}</p>`);
+});

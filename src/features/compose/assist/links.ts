@@ -89,6 +89,8 @@ export function replaceCaseEntitiesWithTags(text: string, links: LinkMap): strin
   const source = escapeMarkup(text);
   const taken: Placement[] = [];
   for (const [linkText, anchor] of links) {
+    // An empty anchor would only take its text out of the rewrite.
+    if (anchor === '') continue;
     const start = freePlace(source, linkText, taken);
     if (start !== -1) taken.push({ start, end: start + linkText.length, anchor });
   }

@@ -5,8 +5,9 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { defaultFields } from '@/constants';
 import { useTicketDetailsContext } from '@/features/ticket';
 import { FieldBottomSheet, useSheetTimers, type FieldSheetData } from '@/features/ticketActions';
+import { usePendingFieldSaves } from '@/services/writes';
 import { useAppSelector } from '@/state';
-import type { CustomField, Id, Ticket } from '@/types';
+import type { CustomField, Ticket } from '@/types';
 import {
   BackSearchHeader,
   HeaderSearch,
@@ -43,7 +44,7 @@ export function EditFieldScreen() {
   const [filterBottomSheetData, setFilterBottomSheetData] = useState<FieldSheetData | null>(null);
   const [desc, setDesc] = useState({ title: '', description: '' });
   const [errorList, setErrorList] = useState<CustomField[]>([]);
-  const [pendingFields, setPendingFields] = useState<Id[]>([]);
+  const pendingFields = usePendingFieldSaves(ticketDetails.id);
 
   const listed = useMemo(() => listedFields(customFields, features), [customFields, features]);
   // A new set of definitions shows whole again; the search text stays in the box.
@@ -104,7 +105,6 @@ export function EditFieldScreen() {
           errorList={errorList}
           setErrorList={setErrorList}
           pendingFields={pendingFields}
-          setPendingFields={setPendingFields}
         />
       )}
       <FieldBottomSheet
@@ -114,7 +114,6 @@ export function EditFieldScreen() {
         ticketDetails={ticketDetails.id ? (ticketDetails as Ticket) : null}
         isListingScreen={false}
         setErrorList={setErrorList}
-        setPendingFields={setPendingFields}
       />
       <DescBottomSheet
         bottomSheetRef={descSheetRef}

@@ -30,8 +30,8 @@ export interface FieldContainerProps extends ButtonFieldIds {
   isDeleted: boolean;
   errorList: CustomField[];
   setErrorList: Dispatch<SetStateAction<CustomField[]>>;
-  pendingFields: Id[];
-  setPendingFields: Dispatch<SetStateAction<Id[]>>;
+  /** The fields whose save is under way: their rows and buttons are disabled. */
+  pendingFields: readonly Id[];
 }
 
 /** The Team and Assignee buttons, then a row per shown field. */
@@ -51,7 +51,6 @@ export function FieldContainer({
   errorList,
   setErrorList,
   pendingFields,
-  setPendingFields,
 }: FieldContainerProps) {
   const teams = useAppSelector((state) => state.teams.teams);
   const agents = useAppSelector((state) => state.ticketUsers.ticketUsers);
@@ -126,7 +125,6 @@ export function FieldContainer({
             loading={isPending(item.id)}
             isLastField={index === tempFields.length - 1}
             setErrorList={setErrorList}
-            setPendingFields={setPendingFields}
           />
         )}
       />

@@ -7,11 +7,11 @@ import { dateData, type FieldSheetData } from '@/features/ticketActions';
 import { InfoSVG } from '@/icons/fieldTypes';
 import { ChevronDownSVG } from '@/icons/navigation';
 import { dateTimeDialog } from '@/platform/dateTimeDialog';
+import { customValuePatch } from '@/services/queries';
 import { useUpdateTicketField } from '@/services/writes';
 import { useAppSelector } from '@/state';
 import type { CustomField, Id, Ticket } from '@/types';
 import { Text, theme } from '@/ui';
-import { withCustomValue } from '@/utils/ticketUpdates';
 
 import {
   dateDialogStart,
@@ -51,7 +51,6 @@ export interface FieldRowProps {
   loading: boolean;
   isLastField: boolean;
   setErrorList: Dispatch<SetStateAction<CustomField[]>>;
-  setPendingFields: Dispatch<SetStateAction<Id[]>>;
 }
 
 function controlKind(field: CustomField): ControlKind {
@@ -75,13 +74,11 @@ export function FieldRow({
   loading,
   isLastField,
   setErrorList,
-  setPendingFields,
 }: FieldRowProps) {
   const currentView = useAppSelector((state) => state.syncTickets.currentView.value);
   const privileges = useAppSelector((state) => state.session.session.privileges);
   const offline = useNetwork().isConnected === false;
   const updateField = useUpdateTicketField();
-  const [updateFieldLoading, setUpdateFieldLoading] = useState(false);
   const [dialogOpen, setDialogOpen] = useState(false);
   const [dialogDate, setDialogDate] = useState(() => new Date());
   const flashing = useErrorFlash(error);
@@ -117,18 +114,12 @@ export function FieldRow({
     setDialogOpen(false);
     if (ticketId == null) return;
     const instant = date.toISOString();
-    const answer = await updateField({
+    const result = await updateField.run({
       ticketId,
       data: dateData(field.id, date),
-      patch: (ticket) => ({
-        ...ticket,
-        customFields: withCustomValue(ticket.customFields, field.id, instant),
-      }),
-      updateFieldLoading,
-      setUpdateFieldLoading,
-      setPendingFields,
+      patch: customValuePatch(field.id, instant),
     });
-    if (answer?.status === 200) setErrorList((list) => list.filter((one) => one.id !== field.id));
+    if (result.status === 'done') setErrorList((list) => list.filter((one) => one.id !== field.id));
   };
 
   const pillTint = (pressed: boolean) => {

@@ -1,6 +1,7 @@
 import * as Linking from 'expo-linking';
 
 import { APP_SCHEME } from '@/constants/routes';
+import { outsidePage } from '@/platform/outsidePage';
 
 import { linkVerdict } from './linkPolicy';
 
@@ -22,7 +23,7 @@ export function openMessageLink(href: string | undefined): void {
     console.log('Refused a link in a message:', verdict.reason);
     return;
   }
-  Linking.openURL(verdict.url).catch((error: unknown) => {
+  outsidePage.open(verdict.url).catch((error: unknown) => {
     console.log('Error opening a message link:', error instanceof Error ? error.name : 'unknown');
   });
 }

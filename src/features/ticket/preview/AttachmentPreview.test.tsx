@@ -108,6 +108,26 @@ describe('AttachmentPreview', () => {
     expect(screen.getByText(UNSUPPORTED_TEXT)).toBeTruthy();
   });
 
+  it.each([
+    ['an image', FIRST, true],
+    ['a video', CLIP, true],
+    ['an audio file', file(15, 'voicemail.mp3', 'audio/mpeg'), false],
+    ['an audio file of a video container', file(16, 'memo.m4a', 'audio/mp4'), false],
+    ['a document', INVOICE, false],
+    ['an untyped file', { ...INVOICE, type: undefined }, false],
+  ])(
+    'offers the top bar’s download for %s, also after a step from a video: %s',
+    (_kind, shown, offered) => {
+      const topBarDownload = () => screen.queryByLabelText('Download') !== null;
+      open(Number(shown.id), groups({ others: [shown] }), 'REPLY');
+      expect(topBarDownload()).toBe(offered);
+      screen.unmount();
+      open(Number(CLIP.id), groups({ videos: [CLIP], others: [shown] }), 'REPLY');
+      fireEvent.press(screen.getByLabelText('Next file'));
+      expect(topBarDownload()).toBe(offered);
+    },
+  );
+
   it('offers the download in the top bar for an image', () => {
     open(11, groups({ images: [FIRST] }), 'REPLY');
     fireEvent.press(screen.getByLabelText('Download'));

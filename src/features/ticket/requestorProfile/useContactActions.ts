@@ -1,7 +1,7 @@
-import * as Linking from 'expo-linking';
 import { useRef, useState } from 'react';
 
-import { phoneAddress } from '@/features/ticketActions';
+import { NO_NUMBER, numberChoice } from '@/features/ticketActions';
+import { outsidePage } from '@/platform/outsidePage';
 import { toaster } from '@/services/toaster';
 import type { RequesterDetails } from '@/types';
 import type { OrvikBottomSheetHandle } from '@/ui';
@@ -12,7 +12,7 @@ export type NumberKind = 'call' | 'text';
 
 function open(address: string | null) {
   if (!address) return;
-  Linking.openURL(address).catch((error: unknown) => {
+  outsidePage.open(address).catch((error: unknown) => {
     console.log(
       'Error opening the contact address:',
       error instanceof Error ? error.message : error,
@@ -29,16 +29,10 @@ export function useContactActions(details: RequesterDetails | undefined) {
 
   const openNumber = (pressed: NumberKind) => {
     setKind(pressed);
-    if (phone && mobile) {
-      sheetRef.current?.expand();
-      return;
-    }
-    const number = mobile || phone;
-    if (!number) {
-      toaster({ type: 'warningToast', content: 'No mobile number found.' });
-      return;
-    }
-    open(phoneAddress(pressed, number));
+    const choice = numberChoice(pressed, { phone, mobile });
+    if (choice.kind === 'sheet') sheetRef.current?.expand();
+    else if (choice.kind === 'open') open(choice.address);
+    else toaster({ type: 'warningToast', content: NO_NUMBER });
   };
 
   const openMail = () => open(mailAddress(requesterEmail(details)));

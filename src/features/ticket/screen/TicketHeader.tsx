@@ -6,7 +6,7 @@ import { Avatar, Text, theme } from '@/ui';
 import { getLocalDate } from '@/utils/dates';
 
 import { ReplyAttachments } from '../attachments/ReplyAttachments';
-import { ParseHTMLToText } from '../html/ParseHTMLToText';
+import { EntryBody } from '../thread/EntryBody';
 
 export interface TicketHeaderProps {
   title: string | undefined;
@@ -50,10 +50,7 @@ export const TicketHeader = memo(function TicketHeader({
         </View>
       </View>
       <View style={styles.description}>
-        <ParseHTMLToText
-          html={description?.trim() ? description : EMPTY_DESCRIPTION}
-          textColor={theme.colors.neutral900}
-        />
+        <EntryBody html={description?.trim() ? description : EMPTY_DESCRIPTION} />
       </View>
       {attachments?.length ? (
         <ReplyAttachments files={attachments} createdAt={createdAt} createdBy={requester} />

@@ -107,8 +107,8 @@ describe('the call action', () => {
     [
       'only a mobile',
       false,
-      { ...requester, mobile: '+44 20' },
-      { kind: 'dial', number: '+44 20' },
+      { ...requester, mobile: '+44 20#7' },
+      { kind: 'open', address: 'tel:+4420%237' },
     ],
     ['no number', false, requester, { kind: 'refuse', text: 'No mobile number found.' }],
     ['no requester', false, undefined, { kind: 'refuse', text: 'No mobile number found.' }],

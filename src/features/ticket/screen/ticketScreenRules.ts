@@ -6,6 +6,7 @@ import {
   surveyTypes,
   ticketDefaultViews,
 } from '@/constants';
+import { NO_NUMBER, numberChoice, type NumberChoice } from '@/features/ticketActions';
 import type { AppTheme } from '@/ui';
 import type { CaseFieldOption, Ticket, TicketRequester } from '@/types';
 import { isDeletedOrStatusClosed } from '@/utils/ticketUpdates';
@@ -79,19 +80,14 @@ export function replyRefusal(state: ReplyState): string | null {
   return getToasterContent('no-access');
 }
 
-export type CallAction =
-  { kind: 'refuse'; text: string } | { kind: 'sheet' } | { kind: 'dial'; number: string };
+export type CallAction = { kind: 'refuse'; text: string } | Exclude<NumberChoice, { kind: 'none' }>;
 
-export const NO_NUMBER = 'No mobile number found.';
-
-/** What the call button does: refuse, offer both numbers, or dial the one there is. */
+/** What the call button does: refuse in the Trash or for a deleted requester, else call as any caller. */
 export function callAction(isTrash: boolean, requester: TicketRequester | undefined): CallAction {
   if (isTrash) return { kind: 'refuse', text: getToasterContent('trash') };
   if (requester?.isDeleted) return { kind: 'refuse', text: getToasterContent('requester-deleted') };
-  const { phone, mobile } = requester ?? {};
-  if (phone && mobile) return { kind: 'sheet' };
-  const number = phone || mobile;
-  return number ? { kind: 'dial', number } : { kind: 'refuse', text: NO_NUMBER };
+  const choice = numberChoice('call', requester ?? {});
+  return choice.kind === 'none' ? { kind: 'refuse', text: NO_NUMBER } : choice;
 }
 
 /** The forward action refuses in the Trash. */

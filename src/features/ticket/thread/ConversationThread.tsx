@@ -1,11 +1,11 @@
-import { FlashList } from '@shopify/flash-list';
-import { useMemo, type ReactElement } from 'react';
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import { useMemo, useRef, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ReplyGroup } from '@/utils/grouping';
 
 import { ConversationContainer } from './ConversationContainer';
-import { useNewestInView } from './useNewestInView';
+import { useOpenAtNewest } from './useOpenAtNewest';
 import { usePagedThread } from './usePagedThread';
 
 export interface ConversationThreadProps {
@@ -19,30 +19,26 @@ const renderDay = ({ item }: { item: ReplyGroup }) => <ConversationContainer rep
 const dayKey = (group: ReplyGroup) => `reply-${group.formattedDate}`;
 
 /**
- * The open ticket's thread by day, opening at the newest day at the bottom. Scrolling up within
- * half a screen of the top asks for the next older page.
+ * The open ticket's thread by day, opening at the newest entry at the bottom (a short thread sits
+ * at the top). Scrolling up within half a screen of the top asks for the next older page.
  */
 export function ConversationThread({ head = null, bottomSpace = 70 }: ConversationThreadProps) {
   const { groups, loadOlder, hasNextPage } = usePagedThread();
   // The list runs oldest first so that older pages are added at its top, above what is on screen.
   const days = useMemo(() => [...groups].reverse(), [groups]);
-  const newest = groups[0]?.replies.at(-1)?.id;
-  const { listRef, onScroll, onContentSizeChange } = useNewestInView(
-    newest === undefined ? undefined : String(newest),
-  );
+  const list = useRef<FlashListRef<ReplyGroup>>(null);
+  const { opened, handlers } = useOpenAtNewest(list);
 
   return (
     <FlashList
-      ref={listRef}
+      ref={list}
       testID="conversation-thread"
       data={days}
       renderItem={renderDay}
       keyExtractor={dayKey}
-      onStartReached={loadOlder}
+      onStartReached={opened ? loadOlder : undefined}
       onStartReachedThreshold={0.5}
-      maintainVisibleContentPosition={{ startRenderingFromBottom: true }}
-      onScroll={onScroll}
-      onContentSizeChange={onContentSizeChange}
+      {...handlers}
       ListHeaderComponent={hasNextPage ? null : head}
       ListFooterComponent={<View style={[styles.footer, { height: bottomSpace }]} />}
     />

@@ -10,7 +10,7 @@ import { getLocalDate } from '@/utils/dates';
 import { sameId } from '@/utils/ids';
 
 import { ReplyAttachments } from '../attachments/ReplyAttachments';
-import { ParseHTMLToText } from '../html/ParseHTMLToText';
+import { EntryBody } from './EntryBody';
 import { forwardNotice, hasBody, isFromRequester, type EntryPlace } from './threadRules';
 
 const LINE = '#0000001a';
@@ -99,9 +99,7 @@ export const MessageContainer = memo(function MessageContainer(props: MessageCon
               </NoteMark>
             ) : null}
           </Header>
-          {hasBody(reply.body) ? (
-            <ParseHTMLToText html={reply.body} textColor={theme.colors.neutral900} />
-          ) : null}
+          {hasBody(reply.body) ? <EntryBody html={reply.body} /> : null}
           {attachments.length > 0 ? (
             <ReplyAttachments
               files={attachments}

@@ -6,9 +6,10 @@ import { CloseCrossSVG } from '@/icons/navigation';
 import { SearchSVG } from '@/icons/search';
 import type { CustomViewForm, Id, Team } from '@/types';
 import { OrvikBottomSheet, SheetTextInput, Text, theme, type OrvikBottomSheetHandle } from '@/ui';
+import { includesId, toggleId } from '@/utils/ids';
 
 import { TickBox } from './TickBox';
-import { matchingTeams, toggleAllTeams, toggleTeam } from './viewForm';
+import { matchingTeams, toggleAllTeams } from './viewForm';
 
 const LIST_HEIGHT = 200;
 
@@ -44,7 +45,7 @@ export function ChooseTeamBottomSheet({
   };
 
   const handleCheckBoxPress = () => setTicked((current) => toggleAllTeams(current, ticketTeams));
-  const handleTeamPress = (teamId: Id) => setTicked((current) => toggleTeam(current, teamId));
+  const handleTeamPress = (teamId: Id) => setTicked((current) => toggleId(current, teamId));
 
   const handleApplyTeams = () => {
     setViewData({ ...viewData, teamIds: ticked });
@@ -96,7 +97,7 @@ export function ChooseTeamBottomSheet({
         renderItem={({ item }: { item: Team }) => (
           <TeamRow
             label={item.name}
-            ticked={ticked.includes(item.id)}
+            ticked={includesId(ticked, item.id)}
             onPress={() => handleTeamPress(item.id)}
           />
         )}

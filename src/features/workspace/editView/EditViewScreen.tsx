@@ -33,7 +33,7 @@ export function EditViewScreen() {
     buildViewForm(params, rights, storage.getData<{ id?: Id }>(StorageKeys.USER)?.id),
   );
   const teamSheetRef = useRef<OrvikBottomSheetHandle>(null);
-  const { mutate: saveView, isPending: saving } = useSaveCustomView();
+  const { run: saveView, pending: saving } = useSaveCustomView();
   const viewId = selectedView?.id;
   const disabled = saving || isFormIncomplete(viewData, type, viewId);
 
@@ -42,8 +42,8 @@ export function EditViewScreen() {
     if (name === permissionTypes.TEAM.name) teamSheetRef.current?.expand();
   };
 
-  const handleUpdateCustomView = () => {
-    if (disabled) return;
+  const handleUpdateCustomView = async () => {
+    if (isFormIncomplete(viewData, type, viewId)) return;
     const save: ViewSave | null =
       type === 'save'
         ? { mode: 'save', form: viewData }
@@ -51,16 +51,12 @@ export function EditViewScreen() {
           ? { mode: 'edit', viewId, form: viewData }
           : null;
     if (!save) return;
-    saveView(save, {
-      onSuccess: (saved) => {
-        if (saved) router.dismissTo(routes.tickets);
-      },
-    });
+    if ((await saveView(save)).status === 'done') router.dismissTo(routes.tickets);
   };
 
   const handleButtonPress = () => {
     Keyboard.dismiss();
-    handleUpdateCustomView();
+    void handleUpdateCustomView();
   };
 
   const isSave = type === 'save';

@@ -7,7 +7,6 @@ import {
   getTeamNames,
   isFormIncomplete,
   toggleAllTeams,
-  toggleTeam,
   viewRights,
 } from './viewForm';
 
@@ -136,9 +135,7 @@ describe('the team summary and ticks', () => {
     expect(getTeamNames(ids, teams)).toBe(summary);
   });
 
-  it('unticks a ticked team, appends another, and "All Teams" ticks all or none', () => {
-    expect(toggleTeam(['t2'], 't1')).toEqual(['t2', 't1']);
-    expect(toggleTeam(['t2', 't1'], 't2')).toEqual(['t1']);
+  it('"All Teams" ticks all or none', () => {
     expect(toggleAllTeams(['t3'], teams)).toEqual(['t1', 't2', 't3', 't4', 't5']);
     expect(toggleAllTeams(['t5', 't4', 't3', 't2', 't1'], teams)).toEqual([]);
   });

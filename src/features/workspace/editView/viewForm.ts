@@ -2,6 +2,8 @@ import { hasPrivilege, privileges } from '@/constants/features';
 import { permissionTypes, type PermissionType } from '@/constants/ticketViews';
 import type { CustomView, CustomViewForm, FilterCondition, Id, Team } from '@/types';
 
+import { includesId } from '@/utils/ids';
+
 import { savedForm } from '../filters/footerRules';
 
 /** The longest name the editor takes. */
@@ -103,15 +105,9 @@ export function chooseOption(form: CustomViewForm, name: PermissionType): Custom
 /** The chosen teams' summary: three names, then how many more. */
 export function getTeamNames(teamIds: readonly Id[], teams: readonly Team[]): string {
   if (teamIds.length === 0) return '';
-  const chosen = new Set(teamIds.map(String));
-  const names = teams.filter((team) => chosen.has(String(team.id))).map((team) => team.name);
+  const names = teams.filter((team) => includesId(teamIds, team.id)).map((team) => team.name);
   const shown = names.slice(0, 3).join(', ');
   return teamIds.length > 3 ? `${shown}, and ${teamIds.length - 3}+ teams...` : shown;
-}
-
-/** A ticked team is unticked; another is added at the end. */
-export function toggleTeam(ticked: readonly Id[], teamId: Id): Id[] {
-  return ticked.includes(teamId) ? ticked.filter((id) => id !== teamId) : [...ticked, teamId];
 }
 
 /** "All Teams": every team of the account, hidden ones too, or none once all are ticked. */

@@ -5,9 +5,10 @@ import { Pressable, View } from 'react-native';
 import { useAppSelector } from '@/state';
 import type { FilterCondition, Id } from '@/types';
 import { CheckBox, SheetSearchRow, Text, theme } from '@/ui';
+import { includesId, toggleId } from '@/utils/ids';
 
 import { EmptyNote } from './EmptyNote';
-import { canBeUnassigned, optionCondition, type FilterField } from './filterConditions';
+import { canBeUnassigned, heldIds, optionCondition, type FilterField } from './filterConditions';
 import { conditionOf } from './filterSummary';
 import type { FilterSheetData } from './filterTaps';
 import { SheetButton } from './SheetButton';
@@ -24,13 +25,6 @@ export interface FilterChecklistProps {
   selectedFilters: FilterCondition[];
   isOpen: boolean;
   onWrite: (condition: FilterCondition) => void;
-}
-
-/** The service sends some ids as numbers; the list compares them as text. */
-function idsOf(values: unknown[]): Id[] {
-  return values
-    .filter((id) => typeof id === 'string' || typeof id === 'number')
-    .map((id) => String(id));
 }
 
 function isItem(option: unknown): option is Item {
@@ -64,7 +58,7 @@ export function FilterChecklist({
       setUnassigned(false);
     } else {
       if (condition.unassigned) setUnassigned(true);
-      if (Array.isArray(condition.value)) setTicked(idsOf(condition.value as unknown[]));
+      if (Array.isArray(condition.value)) setTicked(heldIds(condition));
     }
   }
 
@@ -78,9 +72,6 @@ export function FilterChecklist({
     kind === 'team' ? teams : kind === 'assignedTo' ? agents : data.caseFieldOptions.filter(isItem);
   const text = search.toLowerCase();
   const items = source.filter((item) => item.name.toLowerCase().includes(text));
-
-  const toggle = (id: Id) =>
-    setTicked((list) => (list.includes(id) ? list.filter((held) => held !== id) : [...list, id]));
 
   const handleApply = () => {
     onWrite(optionCondition(field, ticked, unassigned && withUnassigned));
@@ -106,8 +97,8 @@ export function FilterChecklist({
           renderItem={({ item }) => (
             <CheckRow
               name={item.name.replaceAll('_', ' ')}
-              checked={ticked.includes(String(item.id))}
-              onPress={() => toggle(String(item.id))}
+              checked={includesId(ticked, item.id)}
+              onPress={() => setTicked((list) => toggleId(list, item.id))}
             />
           )}
           ListEmptyComponent={

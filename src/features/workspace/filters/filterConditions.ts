@@ -8,6 +8,7 @@ import type {
   RequesterFilterValue,
   TimeRange,
 } from '@/types';
+import { sameId } from '@/utils/ids';
 
 /** A field the filter can hold a condition on: a definition of the account or an extra filter field. */
 export type FilterField = Pick<CustomField, 'id' | 'name' | 'internalName' | 'isDefault'> & {
@@ -78,6 +79,16 @@ export function optionCondition(
     properties: { isCustom: !field.isDefault },
     isNew: true,
   };
+}
+
+/** The ids an option condition holds, each in the type it was saved in, to be ticked again. */
+export function heldIds(condition: FilterCondition): Id[] {
+  const { value } = condition;
+  return Array.isArray(value)
+    ? (value as unknown[]).filter(
+        (id): id is Id => typeof id === 'string' || typeof id === 'number',
+      )
+    : [];
 }
 
 export function requesterCondition(
@@ -176,7 +187,7 @@ export function setCondition(
   list: readonly FilterCondition[],
   condition: FilterCondition,
 ): FilterCondition[] {
-  return [...list.filter((held) => held.fieldId !== condition.fieldId), condition];
+  return [...list.filter((held) => !sameId(held.fieldId, condition.fieldId)), condition];
 }
 
 export function removeConditionsOf(

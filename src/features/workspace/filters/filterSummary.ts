@@ -10,6 +10,7 @@ import type {
 } from '@/types';
 import { getLocalDate } from '@/utils/dates';
 import { isRecord } from '@/utils/guards';
+import { sameId } from '@/utils/ids';
 
 import { canBeUnassigned, filterKind, isOptionKind } from './filterConditions';
 import type { FilterEntry } from './filterFieldList';
@@ -25,7 +26,7 @@ export function conditionOf(
   conditions: readonly FilterCondition[],
   fieldId: Id,
 ): FilterCondition | undefined {
-  return conditions.find((condition) => condition.fieldId === fieldId);
+  return conditions.find((condition) => sameId(condition.fieldId, fieldId));
 }
 
 function listOf<T>(value: FilterCondition['value'], keep: (item: unknown) => item is T): T[] {
@@ -47,7 +48,7 @@ function optionNames(entry: FilterEntry, condition: FilterCondition, lookups: Su
         ? lookups.ticketUsers
         : (entry.case_field_options ?? []).filter((option) => 'id' in option);
   const names = listOf(condition.value, isText).flatMap((id) => {
-    const match = source.find((option) => String(option.id) === String(id));
+    const match = source.find((option) => sameId(option.id, id));
     // Only the first underscore: the sheet's own rows show every one as a blank.
     return match ? [match.name.replace('_', ' ')] : [];
   });

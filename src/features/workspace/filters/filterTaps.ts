@@ -1,5 +1,5 @@
 import { filterDateOptions, CASE_FIELD_TYPES } from '@/constants';
-import type { FilterComparator, FilterCondition, TimeRange } from '@/types';
+import type { FilterComparator, FilterCondition, Id, TimeRange } from '@/types';
 
 import { dateCondition, slaCondition, textCondition, type FilterField } from './filterConditions';
 import type { FilterEntry } from './filterFieldList';
@@ -9,7 +9,7 @@ import { conditionOf } from './filterSummary';
 export interface FilterSheetData {
   isDefault: boolean;
   internalName: string;
-  fieldId: string;
+  fieldId: Id;
   name: string;
   label: string;
   fieldType: string;

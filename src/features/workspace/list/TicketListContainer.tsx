@@ -1,7 +1,7 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { router } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Linking, RefreshControl, StyleSheet, View } from 'react-native';
+import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { getToasterContent, href } from '@/constants';
 import {
@@ -10,10 +10,13 @@ import {
   ForwardTicketBottomSheet,
   PhoneBottomSheet,
   moveToBinTexts,
-  phoneAddress,
+  NO_NUMBER,
+  numberChoice,
   useSheetTimers,
   type FieldSheetData,
+  type RequesterNumbers,
 } from '@/features/ticketActions';
+import { outsidePage } from '@/platform/outsidePage';
 import { logHttpError } from '@/services/httpError';
 import { useGlobalDataContext } from '@/services/GlobalDataContext';
 import { toaster } from '@/services/toaster';
@@ -32,14 +35,13 @@ import { FilterContainer } from '../filterBar/FilterContainer';
 import { emptyStateOf } from './emptyState';
 import { NoTicketsView } from './NoTicketsView';
 import { RowCell } from './RowCell';
-import { callChoice, swipeOutcome } from './swipeRules';
+import { swipeOutcome } from './swipeRules';
 import { SwipeableTicketRow, type SwipeSide } from './SwipeableTicketRow';
 import { useNextPageLoader } from './useNextPageLoader';
 import { useTopOnNewQuery } from './useTopOnNewQuery';
 
 // The handlers store the sheet's data first; the sheet opens once that data has been drawn.
 const OPEN_DELAY_MS = 100;
-const NO_NUMBER = 'No mobile number found.';
 
 const emptyIcons = { trash: <TrashSVG />, noTickets: <NoTicketsSVG /> };
 const noRows: Ticket[] = [];
@@ -68,7 +70,7 @@ export function TicketListContainer() {
   const binRef = useRef<OrvikBottomSheetHandle>(null);
   const fieldRef = useRef<OrvikBottomSheetModalHandle>(null);
   const [ticketId, setTicketId] = useState<Id | null>(null);
-  const [numbers, setNumbers] = useState<{ mobile?: string; phone?: string }>({});
+  const [numbers, setNumbers] = useState<RequesterNumbers>({});
   const [filterBottomSheetData, setFilterBottomSheetData] = useState<FieldSheetData | null>(null);
   const [ticketDetails, setTicketDetails] = useState<Ticket | null>(null);
   const [refreshing, setRefreshing] = useState(false);
@@ -100,21 +102,20 @@ export function TicketListContainer() {
     timers.after(OPEN_DELAY_MS, () => binRef.current?.expand());
   };
 
-  const handleCallRequestor = (given: { mobile?: string; phone?: string }) => {
+  const handleCallRequestor = (given: RequesterNumbers) => {
     setNumbers(given);
-    const choice = callChoice(given);
+    const choice = numberChoice('call', given);
     if (choice.kind === 'sheet') {
       timers.after(OPEN_DELAY_MS, () => phoneRef.current?.expand());
       return;
     }
-    const address = choice.kind === 'dial' ? phoneAddress('call', choice.number) : null;
-    if (!address) {
+    if (choice.kind === 'none') {
       toaster({ type: 'warningToast', content: NO_NUMBER, position: 'bottom' });
       return;
     }
-    Linking.openURL(address).catch((error: unknown) =>
-      logHttpError('Error while calling the requester', error),
-    );
+    outsidePage
+      .open(choice.address)
+      .catch((error: unknown) => logHttpError('Error while calling the requester', error));
   };
 
   const openField = (ticket: Ticket, internalName: 'status' | 'priority') => {

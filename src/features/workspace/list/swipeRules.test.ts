@@ -1,6 +1,6 @@
 import type { Ticket } from '@/types';
 
-import { callChoice, swipeOutcome, type SwipeOutcome } from './swipeRules';
+import { swipeOutcome, type SwipeOutcome } from './swipeRules';
 
 const ALL = ['MANAGE_CASES', 'REPLYING_TO_TICKETS', 'DELETION_OF_TICKETS'];
 const INBOX = 'ALL_TICKETS';
@@ -174,19 +174,5 @@ describe('what a swipe does, by action, view, ticket state and privileges', () =
     expect(word(swipeOutcome('STATUS', noIds, context))).toBe('none');
     expect(word(swipeOutcome('PRIORITY', noIds, context))).toBe('none');
     expect(word(swipeOutcome('CALL_REQUESTOR', noIds, context))).toBe('none');
-  });
-});
-
-describe('calling the requester', () => {
-  it.each([
-    [{ mobile: '1', phone: '2' }, { kind: 'sheet' }],
-    [{ mobile: '1' }, { kind: 'dial', number: '1' }],
-    [
-      { phone: '2', mobile: '' },
-      { kind: 'dial', number: '2' },
-    ],
-    [{ mobile: null, phone: null }, { kind: 'none' }],
-  ])('%j gives %j', (numbers, choice) => {
-    expect(callChoice(numbers)).toEqual(choice);
   });
 });

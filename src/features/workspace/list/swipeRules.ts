@@ -75,14 +75,3 @@ export function swipeOutcome(
       return { kind: 'none' };
   }
 }
-
-/** How the requester is called: a chooser for two numbers, the dialler for one, a warning for none. */
-export function callChoice(numbers: {
-  mobile?: string | null;
-  phone?: string | null;
-}): { kind: 'sheet' } | { kind: 'dial'; number: string } | { kind: 'none' } {
-  const { mobile, phone } = numbers;
-  if (phone && mobile) return { kind: 'sheet' };
-  const number = phone || mobile;
-  return number ? { kind: 'dial', number } : { kind: 'none' };
-}

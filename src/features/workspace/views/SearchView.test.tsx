@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
 import { storage, StorageKeys } from '@/services/storage';
@@ -187,6 +187,18 @@ describe('the long press and the delete', () => {
     expect(mockExpand).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
     expect(mockExpand).toHaveBeenCalledTimes(1);
+  });
+
+  it('ends a held press on a view that may not be saved without choosing it; a tap still does', async () => {
+    const { store } = renderSwitcher();
+    const held = await screen.findByRole('button', { name: 'Billing queue' });
+    await userEvent.longPress(held, { duration: 800 });
+    expect(ticketView(store).currentView).toEqual({ name: 'Inbox', value: 'ALL_TICKETS' });
+    expect(router.navigate).not.toHaveBeenCalled();
+    expect(mockExpand).not.toHaveBeenCalled();
+
+    await userEvent.press(held);
+    expect(ticketView(store).currentView).toEqual(readOnly);
   });
 
   it('edits the long-pressed view in the editor', async () => {

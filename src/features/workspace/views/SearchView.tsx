@@ -25,7 +25,7 @@ export function SearchView() {
   const dispatch = useAppDispatch();
   const customFields = useAppSelector((state) => state.customFields.customFields);
   const customViewsQuery = useGetAllCustomViews();
-  const { mutate: deleteView, isPending: deleteViewLoading } = useDeleteCustomView();
+  const { run: deleteView, pending: deleteViewLoading } = useDeleteCustomView();
   useFailureNotice(
     customViewsQuery.error,
     customViewsQuery.errorUpdatedAt,
@@ -73,15 +73,12 @@ export function SearchView() {
     requestAnimationFrame(() => deleteSheetRef.current?.expand());
   };
 
-  const handleDeleteCustomView = () => {
-    if (!selectedCustomView?.id || deleteViewLoading) return;
-    deleteView(selectedCustomView, {
-      onSuccess: (deleted) => {
-        if (!deleted) return;
-        deleteSheetRef.current?.close();
-        router.dismissTo(routes.tickets);
-      },
-    });
+  const handleDeleteCustomView = async () => {
+    if (!selectedCustomView?.id) return;
+    const result = await deleteView(selectedCustomView);
+    if (result.status !== 'done') return;
+    deleteSheetRef.current?.close();
+    router.dismissTo(routes.tickets);
   };
 
   const name = selectedCustomView?.name ?? '';
@@ -115,7 +112,7 @@ export function SearchView() {
         bottomSheetRef={deleteSheetRef}
         title="Delete View?"
         description={`Are you sure you want to delete the custom view - ${name}? This cannot be undone.`}
-        handleDeleteCustomView={handleDeleteCustomView}
+        handleDeleteCustomView={() => void handleDeleteCustomView()}
         deleteViewLoading={deleteViewLoading}
       />
     </MainContainer>

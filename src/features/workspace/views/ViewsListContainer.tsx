@@ -15,6 +15,12 @@ interface ViewsListContainerProps {
   isCustomViewsLoading: boolean;
 }
 
+/**
+ * A row without a long press would take a held press as a tap when the finger lifts: a view the
+ * agent may not change takes the hold and does nothing with it.
+ */
+const holdOnly = () => undefined;
+
 /** The shown built-in views, then the shown custom views under their own title. */
 export function ViewsListContainer({
   tempViews,
@@ -61,7 +67,7 @@ export function ViewsListContainer({
               label={view.name}
               selected={isCurrentCustom(view, currentView)}
               onPress={() => handleViewSelect(view)}
-              onLongPress={view.canSave === true ? () => handleOpenBottomSheet(view) : undefined}
+              onLongPress={view.canSave === true ? () => handleOpenBottomSheet(view) : holdOnly}
             />
           ))}
         </>

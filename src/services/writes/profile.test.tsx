@@ -1,13 +1,18 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, renderHook } from '@testing-library/react-native';
 import { AxiosError, AxiosHeaders } from 'axios';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
 
 import { multipartUpload } from '@/platform/multipartUpload';
 import { updateUserProfile, uploadUserProfileImage } from '@/services/api';
 import { uploadFile, UploadError } from '@/services/attachments';
 import { toaster } from '@/services/toaster';
+import { makeStore } from '@/state';
+import { testQueryClient } from '@/testing';
 
-import { pictureAddress, saveProfilePhoto, type PickedPhoto } from './profilePhoto';
+import { pictureAddress, useUpdateProfilePhoto, type PickedPhoto } from './profile';
 
-jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 jest.mock('@/platform/multipartUpload', () => ({
   multipartUpload: {
     appendFile: jest.fn(async (form: FormData, field: string, file: { uri: string }) =>
@@ -49,6 +54,22 @@ function failure(status: number, data: unknown) {
 
 afterEach(() => jest.restoreAllMocks());
 
+/** Runs the photo write as the edit-profile screen does; true when it came to `done`. */
+async function saveProfilePhoto(picked: PickedPhoto, name: string): Promise<boolean> {
+  const client = testQueryClient();
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <QueryClientProvider client={client}>
+      <Provider store={makeStore()}>{children}</Provider>
+    </QueryClientProvider>
+  );
+  const { result } = renderHook(() => useUpdateProfilePhoto(), { wrapper });
+  let status = '';
+  await act(async () => {
+    status = (await result.current.run({ photo: picked, name })).status;
+  });
+  return status === 'done';
+}
+
 beforeEach(() => {
   jest.clearAllMocks();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -57,7 +78,7 @@ beforeEach(() => {
   save.mockResolvedValue({ status: 200, data: {} } as never);
 });
 
-describe('saveProfilePhoto', () => {
+describe('useUpdateProfilePhoto', () => {
   it('refuses a file of 1,048,577 bytes before any request', async () => {
     expect(await saveProfilePhoto(photo(1_048_577), 'Avery')).toBe(false);
     expect(toaster).toHaveBeenCalledWith({
