@@ -194,7 +194,7 @@ describe('the long press and the delete', () => {
     const held = await screen.findByRole('button', { name: 'Billing queue' });
     await userEvent.longPress(held, { duration: 800 });
     expect(ticketView(store).currentView).toEqual({ name: 'Inbox', value: 'ALL_TICKETS' });
-    expect(router.navigate).not.toHaveBeenCalled();
+    expect(router.dismissTo).not.toHaveBeenCalled();
     expect(mockExpand).not.toHaveBeenCalled();
 
     await userEvent.press(held);
