@@ -20,6 +20,8 @@ import { BARE_ROOT, buildBench, kib, ms, quantile } from './common.mjs';
 const RUNS = Math.max(10, Number(process.env.BENCH_RUNS ?? 10));
 // The start ends with the first ticket card of the list drawn.
 const FIRST_CARD = '[data-testid^="ticket-card-"]';
+// The tickets tab's chrome (the view's name and the search box), drawn with its cards or before.
+const TAB = '[data-testid="ticket-listing"]';
 const BARE_TEXT = '[data-testid="bare-text"]';
 
 await acquireLock();
@@ -105,14 +107,14 @@ async function appLoad(app) {
     storage: signedInStorage('both', SERVICE_HOST),
     initScript: watchLongTasks,
   });
-  const drawnMs = await drawTime(page, FIRST_CARD);
+  const [tabMs, drawnMs] = await Promise.all([drawTime(page, TAB), drawTime(page, FIRST_CARD)]);
   // Requests that arrive after the first draw (the background reload) still belong to the start.
   await page.waitForLoadState('networkidle');
   const timings = await pageTimings(page, drawnMs);
   const longTasks = await longTasksBefore(page, drawnMs);
   const requests = app.service.requests.map(describeRequest);
   await context.close();
-  return { drawnMs, timings, longTasks, requests };
+  return { drawnMs, tabMs, timings, longTasks, requests };
 }
 
 async function bareLoad(browser, service) {
@@ -246,6 +248,7 @@ console.table({
   },
   'session data asked → answered': { app: step(timings.sessionData), bare: '' },
   'first ticket page asked → answered': { app: step(timings.firstPage), bare: '' },
+  'tickets tab drawn (its chrome)': { app: ms(median.tabMs), bare: '' },
   'first draw': { app: ms(median.drawnMs), bare: ms(bare.drawnMs) },
   'long tasks over 50 ms before the first draw': {
     app: describeLongTasks(median.longTasks),

@@ -1,3 +1,4 @@
+// @ts-check
 /** The start road: from a cold load to the sign-in, the tickets tab or the dashboards. */
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
@@ -10,7 +11,10 @@ const TICKETS = /\/conversation\/tickets$/;
 const DASHBOARDS = /\/executiveDashboard$/;
 const SIGN_IN = /\/auth$/;
 // The dashboards' header names the current dashboard, the account's first one.
+/** @typedef {{ role: 'button' | 'textbox', name: string }} Title */
+/** @type {Title} */
 const DASHBOARD_TITLE = { role: 'button', name: 'Dashboard Support Overview' };
+/** @type {Title} */
 const TICKETS_TITLE = { role: 'textbox', name: 'Search Tickets & Requestors' };
 const NO_ACCESS = "You don't have access to any feature. Please contact our support team.";
 
@@ -39,6 +43,7 @@ describe('the start switch', () => {
     assert.deepEqual(errors, []);
   });
 
+  /** @type {[string, string, string | undefined, RegExp, Title][]} */
   const landings = [
     ['both areas, dashboards last', 'both', 'EXECUTIVE_DASHBOARD', DASHBOARDS, DASHBOARD_TITLE],
     ['both areas, tickets last', 'both', 'CASE_MANAGEMENT', TICKETS, TICKETS_TITLE],
@@ -116,6 +121,25 @@ describe('the conversation area', () => {
     for (const path of ['ticket/users', 'ticket/teams', 'case/custom-fields']) {
       assert.ok(background.includes(`/api/internal/${path}`), `${path} is loaded`);
     }
+  });
+
+  test('a cold start sends the first ticket page and the reachability probe once each', async () => {
+    const { page } = await app.open('/', { storage: signedInStorage('both', SERVICE_HOST) });
+    await page.locator('[data-testid^="ticket-card-"]').first().waitFor();
+    const pages = apiCalls().filter((r) => r.pathname === '/api/internal/ticket/sync');
+    assert.deepEqual(
+      pages.map((r) => r.query.page),
+      ['1'],
+    );
+    // The probe asks the host's root, which the static pages answer: the page's own record of
+    // what it fetched tells it apart.
+    const probes = await page.evaluate(
+      () =>
+        /** @type {PerformanceResourceTiming[]} */ (
+          performance.getEntriesByType('resource')
+        ).filter((e) => e.initiatorType === 'fetch' && new URL(e.name).pathname === '/').length,
+    );
+    assert.equal(probes, 1);
   });
 
   test('a launch link of another account opens the tickets tab with an error toast', async () => {

@@ -16,6 +16,8 @@ export interface GlobalData {
   hasNextPage: boolean;
   isFetchingNextPage: boolean;
   isFetching: boolean;
+  /** Whether the rows are the first page asked for at launch, being drawn for the first time. */
+  ticketsFromLaunch: () => boolean;
 }
 
 export const GlobalDataContext = createContext<GlobalData | null>(null);

@@ -3,17 +3,19 @@ import {
   useCallback,
   useEffect,
   useMemo,
+  useRef,
   useState,
   type Dispatch,
   type ReactNode,
   type SetStateAction,
 } from 'react';
 
-import { useAppSelector } from '@/state';
+import { useAppSelector, type RootState } from '@/state';
 import type { Ticket, TicketPage, TicketQuery } from '@/types';
 
 import { GlobalDataContext, type GlobalData } from './GlobalDataContext';
 import { logHttpError } from './httpError';
+import { forgetLaunchAnswer, isLaunchAnswer, refetchUnlessLaunchAnswer } from './launchAnswers';
 import {
   useGetCustomFields,
   useGetSessionData,
@@ -50,6 +52,13 @@ function useTicketRows(pages: TicketPage[] | undefined) {
   return { list, count: shown?.[0]?.totalCount ?? 0, setTicketList };
 }
 
+type Selection = Pick<RootState['syncTickets'], 'currentView' | 'filters' | 'sort' | 'unread'>;
+
+/** The main ticket request of a selection: what the tickets tab's list asks for. */
+export function mainTicketPayload({ currentView, filters, sort, unread }: Selection): TicketQuery {
+  return { view: currentView.value ?? '', search: '', filters, sort, unread };
+}
+
 /** The main ticket request, rebuilt only when a member that takes part in it changes. */
 function useMainTicketQuery(): TicketQuery {
   const currentView = useAppSelector((state) => state.syncTickets.currentView);
@@ -57,7 +66,7 @@ function useMainTicketQuery(): TicketQuery {
   const sort = useAppSelector((state) => state.syncTickets.sort);
   const unread = useAppSelector((state) => state.syncTickets.unread);
   return useMemo(
-    () => ({ view: currentView.value ?? '', search: '', filters, sort, unread }),
+    () => mainTicketPayload({ currentView, filters, sort, unread }),
     [currentView, filters, sort, unread],
   );
 }
@@ -72,9 +81,21 @@ export function GlobalDataProvider({ children }: { children: ReactNode }) {
   const users = useGetTicketUsers(hasToken);
   const teams = useGetTicketTeams(hasToken);
   const fields = useGetCustomFields(hasToken);
-  const list = useInfiniteTicketList(payload, '', hasToken);
+  const list = useInfiniteTicketList(payload, '', hasToken, {
+    refetchOnMount: refetchUnlessLaunchAnswer,
+  });
 
   const rows = useTicketRows(list.data?.pages);
+
+  // The launch's page counts as just loaded only for the tab drawn with it, which reads it while
+  // it draws: once drawn it is forgotten, and a copy of the tab that a later navigation mounts
+  // loads the list again on its first focus.
+  const shownData = useRef(list.data);
+  useEffect(() => {
+    shownData.current = list.data;
+    forgetLaunchAnswer(list.data);
+  }, [list.data]);
+  const ticketsFromLaunch = useCallback(() => isLaunchAnswer(shownData.current), []);
 
   useFailureLog('TicketList fetch error:', list.error);
   useFailureLog('Session data fetch error:', session.error);
@@ -98,8 +119,10 @@ export function GlobalDataProvider({ children }: { children: ReactNode }) {
       hasNextPage,
       isFetchingNextPage,
       isFetching,
+      ticketsFromLaunch,
     }),
     [
+      ticketsFromLaunch,
       rows.list,
       rows.count,
       rows.setTicketList,
@@ -116,5 +139,4 @@ export function GlobalDataProvider({ children }: { children: ReactNode }) {
   return <GlobalDataContext.Provider value={value}>{children}</GlobalDataContext.Provider>;
 }
 
-export default GlobalDataProvider;
-export { GlobalDataContext, useGlobalDataContext, type GlobalData } from './GlobalDataContext';
+export { useGlobalDataContext, type GlobalData } from './GlobalDataContext';

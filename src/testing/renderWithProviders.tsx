@@ -35,6 +35,7 @@ export function stillGlobalData(data: Partial<GlobalData> = {}): GlobalData {
     hasNextPage: false,
     isFetchingNextPage: false,
     isFetching: false,
+    ticketsFromLaunch: () => false,
     ...data,
   };
 }

@@ -42,7 +42,8 @@ export function NetworkProvider({ children }: { children: ReactNode }) {
   }, []);
 
   // A new subscriber is handed the current report first, so no read of its own is needed: each
-  // read makes the monitor restart its reachability check, cancelling the one under way.
+  // read makes the monitor restart its reachability check and send another probe. The first
+  // subscriber waits for the monitor's own first read (patches/ carries that change of the library).
   useEffect(() => NetInfo.addEventListener((report) => setIsConnected(networkStateOf(report))), []);
 
   const value = useMemo(() => ({ isConnected, handleRefresh }), [isConnected, handleRefresh]);

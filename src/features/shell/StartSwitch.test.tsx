@@ -6,14 +6,14 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { ThemeProvider } from 'styled-components/native';
 
-import { getSessionData } from '@/services/api';
+import { getSessionData, syncTickets } from '@/services/api';
 import { handleLogout } from '@/services/httpSession';
 import { mirrorServerData } from '@/services/serverMirror';
 import { storage, StorageKeys } from '@/services/storage';
 import { toaster } from '@/services/toaster';
 import { testQueryClient } from '@/testing';
 import type { SessionData } from '@/types';
-import { rootReducer } from '@/state';
+import { makeStore, rootReducer } from '@/state';
 import { theme } from '@/ui';
 
 import { startLaunchLoad } from './launchLoad';
@@ -31,6 +31,7 @@ jest.mock('expo-router', () => {
 jest.mock('@/services/api', () => ({
   ...jest.requireActual('@/services/api'),
   getSessionData: jest.fn(),
+  syncTickets: jest.fn(),
 }));
 jest.mock('@/services/httpSession', () => ({
   handleLogout: jest.fn(),
@@ -192,7 +193,10 @@ describe('the start switch', () => {
 describe('the launch load of the session data', () => {
   const TICKETS = 'redirect /conversation/(tabs)/tickets';
   const body = session(['CASE_MANAGEMENT'], ['VIEW_CASES']);
+  const selection = makeStore().getState().syncTickets;
   beforeEach(() => {
+    // The first ticket page travels beside it; the tickets tab's own tests take it up.
+    jest.mocked(syncTickets).mockReturnValue(new Promise(() => undefined));
     // Before the monitor's first report the state is not known yet.
     jest.mocked(useNetwork).mockReturnValue({ isConnected: null, handleRefresh: jest.fn() });
   });
@@ -202,8 +206,8 @@ describe('the launch load of the session data', () => {
     loadSession.mockImplementation(() => answer(body));
     const client = testQueryClient();
 
-    startLaunchLoad(client);
-    startLaunchLoad(client);
+    startLaunchLoad(client, selection);
+    startLaunchLoad(client, selection);
     expect(loadSession).toHaveBeenCalledTimes(1);
     await waitFor(() => expect(client.getQueryData(['session_data'])).toBeDefined());
 
@@ -221,7 +225,7 @@ describe('the launch load of the session data', () => {
     );
     const client = testQueryClient();
 
-    startLaunchLoad(client);
+    startLaunchLoad(client, selection);
     renderIndex(client);
     expect(screen.queryByText(/redirect/)).toBeNull();
     answerNow();
@@ -231,7 +235,7 @@ describe('the launch load of the session data', () => {
   });
 
   it('sends nothing without a stored token', () => {
-    startLaunchLoad(testQueryClient());
+    startLaunchLoad(testQueryClient(), selection);
     expect(loadSession).not.toHaveBeenCalled();
   });
 
@@ -239,7 +243,7 @@ describe('the launch load of the session data', () => {
     storage.setData(StorageKeys.TOKEN, 'secret');
     loadSession.mockRejectedValueOnce(new AxiosError('failed', 'ERR_NETWORK'));
     const client = testQueryClient();
-    startLaunchLoad(client);
+    startLaunchLoad(client, selection);
     await waitFor(() => expect(client.getQueryState(['session_data'])?.status).toBe('error'));
 
     loadSession.mockImplementation(() => answer(body));

@@ -1,23 +1,27 @@
 import type { QueryClient } from '@tanstack/react-query';
 
+import { mainTicketPayload } from '@/services/GlobalDataProvider';
 import { setAxiosDefaults } from '@/services/httpSession';
-import { sessionDataQuery } from '@/services/queries';
+import { markLaunchAnswer } from '@/services/launchAnswers';
+import { sessionDataQuery, ticketListQuery } from '@/services/queries';
 import { storage, StorageKeys } from '@/services/storage';
+import type { RootState } from '@/state';
 
 const startedFor = new WeakSet<QueryClient>();
-const launchAnswers = new WeakSet<object>();
 
 /**
- * The session data decides the first screen, so at a cold start it is asked for as soon as the
- * stored token is read, while the fonts load, instead of after them and the start switch's first
- * draw. The network state is not known yet at that moment, which counts as online.
+ * The session data decides the first screen and the tickets tab draws the first page of the
+ * selected view, so at a cold start both are asked for as soon as the stored token is read, while
+ * the fonts load, instead of after them and the screens' first draws. The network state is not
+ * known yet at that moment, which counts as online.
  *
- * The request goes out before the session-expiry rule is installed: a failed launch load is not
- * final. The start switch then loads again when it is drawn and takes the usual roads (expired
- * session, toasts, the retry page); an answer is taken as the start switch's own first load.
- * Runs once for the life of the cache.
+ * The requests go out before the session-expiry rule is installed: a failed launch load is not
+ * final. The start switch and the tickets tab then load again when they are drawn and take the
+ * usual roads (expired session, toasts, the retry page); an answer is taken as their own first
+ * load, and a request under way is joined. A start screen other than the tickets tab leaves the
+ * page in the cache. Runs once for the life of the cache.
  */
-export function startLaunchLoad(client: QueryClient): void {
+export function startLaunchLoad(client: QueryClient, selection: RootState['syncTickets']): void {
   if (startedFor.has(client)) return;
   startedFor.add(client);
   if (!storage.getData(StorageKeys.TOKEN)) return;
@@ -31,17 +35,14 @@ export function startLaunchLoad(client: QueryClient): void {
   client
     .fetchQuery({
       queryKey: sessionDataQuery.queryKey,
-      queryFn: async () => {
-        const answer = await sessionDataQuery.queryFn();
-        launchAnswers.add(answer);
-        return answer;
-      },
+      queryFn: () => sessionDataQuery.queryFn().then(markLaunchAnswer),
     })
     .catch(() => undefined);
-}
 
-/** For the start switch: an answer of the launch load is its first load, not one to load again. */
-export function refetchUnlessLaunchAnswer(query: { state: { data: unknown } }): boolean {
-  const { data } = query.state;
-  return !(typeof data === 'object' && data !== null && launchAnswers.has(data));
+  const tickets = ticketListQuery(mainTicketPayload(selection), '');
+  client
+    .fetchInfiniteQuery(tickets)
+    // Marked before any screen can read it: the cache tells its readers of the answer later.
+    .then(({ pages: [first] }) => first && markLaunchAnswer(first))
+    .catch(() => undefined);
 }

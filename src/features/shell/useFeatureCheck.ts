@@ -7,7 +7,7 @@ import { storage, StorageKeys } from '@/services/storage';
 import { toaster } from '@/services/toaster';
 import { setSession, useAppDispatch } from '@/state';
 
-import { refetchUnlessLaunchAnswer } from './launchLoad';
+import { refetchUnlessLaunchAnswer } from '@/services/launchAnswers';
 import { useNetwork } from './NetworkProvider';
 
 export interface FeatureCheck {

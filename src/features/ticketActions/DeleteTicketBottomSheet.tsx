@@ -3,9 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { useMoveToBin } from '@/services/writes';
 import type { DisplayId, Id } from '@/types';
-import { Flex, OrvikBottomSheet, Text, theme, type OrvikBottomSheetHandle } from '@/ui';
-
-import { SheetButton } from './SheetParts';
+import { Button, Flex, OrvikBottomSheet, Text, theme, type OrvikBottomSheetHandle } from '@/ui';
 
 export interface DeleteTicketBottomSheetProps {
   bottomSheetRef: RefObject<OrvikBottomSheetHandle | null>;
@@ -48,7 +46,7 @@ export function DeleteTicketBottomSheet({
   };
 
   return (
-    <OrvikBottomSheet ref={bottomSheetRef} index={-1} enableDynamicSizing>
+    <OrvikBottomSheet ref={bottomSheetRef} enableDynamicSizing>
       <Flex padding={16} gap={8}>
         <Text fontFamily="DMSans_700Bold" fontSize={16} textAlign="center">
           {title}
@@ -58,9 +56,9 @@ export function DeleteTicketBottomSheet({
         </Text>
       </Flex>
       <Flex style={styles.footer}>
-        <SheetButton
+        <Button
+          preset="danger"
           label={busy ? 'Moving to Trash...' : 'Move to Trash'}
-          color={theme.colors.negative500}
           disabled={busy}
           onPress={() => void handleMove()}
         />

@@ -5,7 +5,7 @@ import type { CustomField, Id, Ticket } from '@/types';
 import { OrvikBottomSheetModal, type OrvikBottomSheetModalHandle } from '@/ui';
 
 import type { FieldSheetData } from './fieldSheetData';
-import { RenderFilterContent } from './RenderFilterContent';
+import { FieldEditorContent } from './FieldEditorContent';
 import { useFieldSaves } from './useFieldSaves';
 
 export interface FieldBottomSheetProps {
@@ -62,7 +62,7 @@ function SheetBody(props: Parameters<typeof useFieldSaves>[0]) {
   const saves = useFieldSaves(props);
   return (
     <View style={styles.body} testID="field-sheet-body">
-      <RenderFilterContent data={props.data} saves={saves} />
+      <FieldEditorContent data={props.data} saves={saves} />
     </View>
   );
 }

@@ -7,7 +7,7 @@ import { TextSVG } from '@/icons/ticketDetail';
 import { Flex, OrvikBottomSheet, Text, theme, type OrvikBottomSheetHandle } from '@/ui';
 
 import { phoneAddress, type NumberSheetType } from './phoneRules';
-import { useSheetTimers } from './useSheetTimers';
+import { useSheetTimers } from '@/ui';
 
 export interface PhoneBottomSheetProps {
   bottomSheetRef: RefObject<OrvikBottomSheetHandle | null>;
@@ -36,7 +36,6 @@ export function PhoneBottomSheet({ bottomSheetRef, mobile, phone, type }: PhoneB
   return (
     <OrvikBottomSheet
       ref={bottomSheetRef}
-      index={-1}
       enableDynamicSizing
       handleComponent={null}
       header={`Choose a Number to ${isCall ? 'Call' : 'Text'}`}

@@ -31,8 +31,9 @@ export function TicketListing() {
     'Error while fetching tickets',
   );
 
-  // Every focus loads the list again, but for a first focus while the provider is loading it.
-  useRefetchOnRefocus(data?.refetch, Boolean(data?.isFetching));
+  // Every focus loads the list again, but for a first focus while the provider is loading it or
+  // holds the page that the launch has just asked for.
+  useRefetchOnRefocus(data?.refetch, Boolean(data?.isFetching || data?.ticketsFromLaunch()));
 
   const debouncer = useMemo(() => debounce(setDebouncedSearchValue, SEARCH_DEBOUNCE_MS), []);
   useEffect(() => () => debouncer.cancel(), [debouncer]);

@@ -1,4 +1,9 @@
-import { keepPreviousData, useInfiniteQuery, useQuery } from '@tanstack/react-query';
+import {
+  infiniteQueryOptions,
+  keepPreviousData,
+  useInfiniteQuery,
+  useQuery,
+} from '@tanstack/react-query';
 
 import {
   fetchNotifications,
@@ -48,18 +53,32 @@ export function ticketListEnabled(
   return true;
 }
 
+/** One ticket list's request, shared by its hook and by a load that runs before the hook is drawn. */
+export function ticketListQuery(payload: TicketQuery | null | undefined, kind: string | undefined) {
+  return infiniteQueryOptions({
+    queryKey: queryKey.ticketList(payload, kind),
+    queryFn: ({ pageParam }) => syncTickets({ payload: payload as TicketQuery, page: pageParam }),
+    initialPageParam: FIRST_PAGE,
+    getNextPageParam: (lastPage) => lastPage.nextPage,
+    structuralSharing: keepLocalEdits,
+  });
+}
+
+interface TicketListOptions {
+  /** Whether pages already in the cache are loaded again when the hook is first drawn. */
+  refetchOnMount?: (query: { state: { data: unknown } }) => boolean;
+}
+
 export function useInfiniteTicketList(
   payload: TicketQuery | null | undefined,
   kind?: string,
   enabled?: boolean,
+  { refetchOnMount }: TicketListOptions = {},
 ) {
   return useInfiniteQuery({
-    queryKey: [QueryKeys.TICKET_LIST, payload, kind],
-    queryFn: ({ pageParam }) => syncTickets({ payload: payload as TicketQuery, page: pageParam }),
-    initialPageParam: FIRST_PAGE,
-    getNextPageParam: (lastPage) => lastPage.nextPage,
+    ...ticketListQuery(payload, kind),
     enabled: ticketListEnabled(payload, kind, enabled),
-    structuralSharing: keepLocalEdits,
+    refetchOnMount,
   });
 }
 

@@ -1,3 +1,5 @@
+import type { TicketQuery } from '@/types';
+
 /** The first element of every cache key. The cache compares keys by content. */
 export const QueryKeys = {
   TICKET_LIST: 'ticket_list',
@@ -27,6 +29,9 @@ function keyId(id: KeyId): string | null {
 
 /** The keys that carry ids, built in one place so that a write finds the entry a read made. */
 export const queryKey = {
+  /** `kind` tells the list's readers apart: the tickets tab's own list has the empty kind. */
+  ticketList: (payload: TicketQuery | null | undefined, kind: string | undefined) =>
+    [QueryKeys.TICKET_LIST, payload, kind] as const,
   ticketDetails: (displayId: KeyId) => [QueryKeys.TICKET_DETAILS, keyId(displayId)] as const,
   replies: (displayId: KeyId, showDeleted: boolean) =>
     [QueryKeys.REPLIES, keyId(displayId), showDeleted] as const,

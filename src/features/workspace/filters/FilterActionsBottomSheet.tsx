@@ -80,12 +80,7 @@ export function FilterActionsBottomSheet({
   };
 
   return (
-    <OrvikBottomSheet
-      ref={bottomSheetRef}
-      index={-1}
-      snapPoints={SNAP_POINTS}
-      header="Choose an action"
-    >
+    <OrvikBottomSheet ref={bottomSheetRef} snapPoints={SNAP_POINTS} header="Choose an action">
       {isReset ? (
         <>
           <ActionRow

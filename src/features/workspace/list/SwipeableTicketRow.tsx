@@ -1,4 +1,4 @@
-import { memo, useRef } from 'react';
+import { memo, useCallback, useRef } from 'react';
 import { useWindowDimensions, View, type AccessibilityActionEvent } from 'react-native';
 import ReanimatedSwipeable, {
   SwipeDirection,
@@ -6,7 +6,7 @@ import ReanimatedSwipeable, {
 } from 'react-native-gesture-handler/ReanimatedSwipeable';
 import type { SharedValue } from 'react-native-reanimated';
 
-import { useSheetTimers } from '@/features/ticketActions';
+import { useSheetTimers } from '@/ui';
 import type { Ticket } from '@/types';
 
 import { LeftAction, RightAction } from '../swipeActions/SwipePanels';
@@ -47,6 +47,14 @@ function SwipeableTicketRowView({ ticket, currentView, isLast, onSwipe }: Swipea
   const swipeable = useRef<SwipeableMethods>(null);
   const timers = useSheetTimers();
   const threshold = width * OPEN_SHARE;
+  // Set once a drag has become a swipe. A pointer's release still clicks the card under it on the
+  // web; that click ends the swipe instead of opening the ticket.
+  const swiping = useRef(false);
+  const endsSwipe = useCallback(() => {
+    const was = swiping.current;
+    swiping.current = false;
+    return was;
+  }, []);
 
   // The action waits for the next frame so that the opening row is drawn before a sheet rises.
   const handleOpen = (side: SwipeSide) => {
@@ -73,6 +81,12 @@ function SwipeableTicketRowView({ ticket, currentView, isLast, onSwipe }: Swipea
       dragOffsetFromRightEdge={ACTIVATION_PX}
       renderLeftActions={renderLeft}
       renderRightActions={renderRight}
+      onSwipeableOpenStartDrag={() => {
+        swiping.current = true;
+      }}
+      onSwipeableClose={() => {
+        swiping.current = false;
+      }}
       onSwipeableOpen={(direction) =>
         handleOpen(direction === SwipeDirection.LEFT ? 'left' : 'right')
       }
@@ -101,6 +115,7 @@ function SwipeableTicketRowView({ ticket, currentView, isLast, onSwipe }: Swipea
           latestReply={ticket.latestReply}
           currentView={currentView}
           isLast={isLast}
+          endsSwipe={endsSwipe}
         />
       </View>
     </ReanimatedSwipeable>

@@ -5,14 +5,10 @@ import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { getToasterContent, href } from '@/constants';
 import {
-  DeleteTicketBottomSheet,
   FieldBottomSheet,
-  ForwardTicketBottomSheet,
-  PhoneBottomSheet,
-  moveToBinTexts,
   NO_NUMBER,
   numberChoice,
-  useSheetTimers,
+  useTicketActionSheets,
   type FieldSheetData,
   type RequesterNumbers,
 } from '@/features/ticketActions';
@@ -23,12 +19,7 @@ import { toaster } from '@/services/toaster';
 import { NoTicketsSVG, TrashSVG } from '@/icons/emptyStates';
 import { useAppSelector } from '@/state';
 import type { Id, Ticket } from '@/types';
-import {
-  TopLoader,
-  theme,
-  type OrvikBottomSheetHandle,
-  type OrvikBottomSheetModalHandle,
-} from '@/ui';
+import { TopLoader, theme, useSheetTimers, type OrvikBottomSheetModalHandle } from '@/ui';
 import { useCaseFieldOptions } from '@/utils/ticketFields';
 
 import { FilterContainer } from '../filterBar/FilterContainer';
@@ -58,6 +49,7 @@ export function TicketListContainer() {
   const privileges = useAppSelector((state) => state.session.session.privileges);
   const { getCaseField } = useCaseFieldOptions();
   const timers = useSheetTimers();
+  const actionSheets = useTicketActionSheets();
   const listRef = useRef<FlashListRef<Ticket>>(null);
   const query = useMemo(
     () => ({ currentView, filters, sort, unread }),
@@ -65,12 +57,8 @@ export function TicketListContainer() {
   );
   useTopOnNewQuery(listRef, query);
 
-  const forwardRef = useRef<OrvikBottomSheetHandle>(null);
-  const phoneRef = useRef<OrvikBottomSheetHandle>(null);
-  const binRef = useRef<OrvikBottomSheetHandle>(null);
   const fieldRef = useRef<OrvikBottomSheetModalHandle>(null);
   const [ticketId, setTicketId] = useState<Id | null>(null);
-  const [numbers, setNumbers] = useState<RequesterNumbers>({});
   const [filterBottomSheetData, setFilterBottomSheetData] = useState<FieldSheetData | null>(null);
   const [ticketDetails, setTicketDetails] = useState<Ticket | null>(null);
   const [refreshing, setRefreshing] = useState(false);
@@ -84,7 +72,6 @@ export function TicketListContainer() {
     fetchNextPage: data?.fetchNextPage ?? noop,
   });
   const refetch = data?.refetch;
-  const binDisplayId = ticketList.find((row) => row.id === ticketId)?.displayId ?? '';
 
   const handleOpenFieldBottomSheet = (id: Id, sheet: FieldSheetData) => {
     setTicketId(id);
@@ -92,21 +79,13 @@ export function TicketListContainer() {
     timers.after(OPEN_DELAY_MS, () => fieldRef.current?.present());
   };
 
-  const handleOpenForwardTicketBottomSheet = (id: Id) => {
-    setTicketId(id);
-    timers.after(OPEN_DELAY_MS, () => forwardRef.current?.expand());
-  };
-
-  const handleOpenDeleteTicketBottomSheet = (id: Id) => {
-    setTicketId(id);
-    timers.after(OPEN_DELAY_MS, () => binRef.current?.expand());
-  };
+  const handleOpenDeleteTicketBottomSheet = (id: Id) =>
+    actionSheets.openBin(id, ticketList.find((row) => row.id === id)?.displayId ?? '');
 
   const handleCallRequestor = (given: RequesterNumbers) => {
-    setNumbers(given);
     const choice = numberChoice('call', given);
     if (choice.kind === 'sheet') {
-      timers.after(OPEN_DELAY_MS, () => phoneRef.current?.expand());
+      actionSheets.openNumbers(given);
       return;
     }
     if (choice.kind === 'none') {
@@ -167,7 +146,7 @@ export function TicketListContainer() {
         openField(ticket, outcome.internalName);
         return;
       case 'forward':
-        handleOpenForwardTicketBottomSheet(outcome.ticketId);
+        actionSheets.openForward(outcome.ticketId);
         return;
       case 'call':
         handleCallRequestor({ mobile: outcome.mobile, phone: outcome.phone });
@@ -249,25 +228,13 @@ export function TicketListContainer() {
         </View>
       )}
 
-      <ForwardTicketBottomSheet bottomSheetRef={forwardRef} ticketId={ticketId} />
-      <PhoneBottomSheet
-        bottomSheetRef={phoneRef}
-        mobile={numbers.mobile}
-        phone={numbers.phone}
-        type="call"
-      />
+      {actionSheets.sheets}
       <FieldBottomSheet
         bottomSheetRef={fieldRef}
         filterBottomSheetData={filterBottomSheetData}
         ticketId={ticketId}
         ticketDetails={ticketDetails}
         isListingScreen
-      />
-      <DeleteTicketBottomSheet
-        bottomSheetRef={binRef}
-        ticketId={ticketId}
-        displayId={binDisplayId}
-        {...moveToBinTexts(binDisplayId)}
       />
     </View>
   );

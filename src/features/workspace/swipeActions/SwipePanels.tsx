@@ -65,7 +65,9 @@ export function LeftAction({ drag }: PanelProps) {
 }
 
 const styles = StyleSheet.create({
-  panel: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0 },
+  // In the row's flow, not laid over it: the swipeable row measures how far it may slide by where
+  // its panel ends, and a panel taking no room would hold the row still.
+  panel: { flex: 1 },
   fill: { position: 'absolute', top: 0, bottom: 0, overflow: 'hidden' },
   atRight: { right: 0 },
   atLeft: { left: 0 },

@@ -38,6 +38,8 @@ export interface TicketCardProps extends Pick<
   currentView: string | undefined;
   /** The last row draws no divider under it. */
   isLast: boolean;
+  /** Asked when the card is released: the release that ends a swipe is no tap. */
+  endsSwipe?: () => boolean;
 }
 
 const previewIcons: Record<PreviewIcon, typeof ReplySVG> = {
@@ -64,6 +66,7 @@ function TicketCardRow(props: TicketCardProps) {
   const unread = showsUnreadMarks(currentView, hasUnreadMessages);
 
   const handlePress = () => {
+    if (props.endsSwipe?.()) return;
     router.push(href.ticket(displayId));
   };
 
