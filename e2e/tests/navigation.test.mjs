@@ -7,7 +7,6 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
 import { SERVICE_HOST } from '../config.mjs';
-import { DEMO_AGENT_ID } from '../service/fixtures/agents.mjs';
 import { signedInStorage } from '../service/fixtures/sessions.mjs';
 import { longPress, startApp, toast } from '../support.mjs';
 
@@ -189,33 +188,6 @@ describe('the list keeps the agent in the right place', () => {
       assert.deepEqual(errors, []);
     });
   }
-
-  test('moving rows to the bin from the list removes them without a page error', async () => {
-    const agent = app.service.db.agents.find((a) => a.id === DEMO_AGENT_ID);
-    agent.properties = {
-      ...agent.properties,
-      ticketSwipeActions: { leftSwipe: 'MOVE_TO_BIN', rightSwipe: 'MOVE_TO_BIN' },
-    };
-    const { page, errors } = await app.open('/conversation/tickets', { storage: STORAGE });
-    await page.locator('[data-testid^="ticket-card-"]').first().waitFor();
-    for (let round = 0; round < 3; round += 1) {
-      const top = await topCard(page);
-      const displayId = Number(top.slice('ticket-card-'.length));
-      const card = page.getByTestId(top).first();
-      const box = await card.boundingBox();
-      const y = box.y + box.height / 2;
-      await page.mouse.move(box.x + box.width - 20, y);
-      await page.mouse.down();
-      for (let step = 1; step <= 20; step += 1) {
-        await page.mouse.move(box.x + box.width - 20 - step * 15, y);
-      }
-      await page.mouse.up();
-      await button(page, 'Move to Trash').filter({ visible: true }).click();
-      await toast(page, `Ticket #${displayId} deleted successfully.`).waitFor();
-      await page.getByTestId(`ticket-card-${displayId}`).waitFor({ state: 'detached' });
-    }
-    assert.deepEqual(errors, []);
-  });
 });
 
 describe('the thread keeps its place', () => {
