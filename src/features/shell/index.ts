@@ -1,4 +1,5 @@
 export { ErrorBoundary } from './ErrorBoundary';
+export { TicketsErrorBoundary } from './TicketsErrorBoundary';
 export { Index } from './StartSwitch';
 export { PlaceholderScreen } from './PlaceholderScreen';
 export { RootLayout } from './RootLayout';

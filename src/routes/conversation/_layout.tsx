@@ -1,12 +1,12 @@
 import { Stack } from 'expo-router';
 
-import { ErrorBoundary, SignedInOnly } from '@/features/shell';
+import { SignedInOnly, TicketsErrorBoundary } from '@/features/shell';
 import { GlobalDataProvider } from '@/services/GlobalDataProvider';
 
 export default function Conversation() {
   return (
     <SignedInOnly>
-      <ErrorBoundary>
+      <TicketsErrorBoundary>
         <GlobalDataProvider>
           <Stack screenOptions={{ headerShown: false }}>
             <Stack.Screen name="(tabs)" />
@@ -16,7 +16,7 @@ export default function Conversation() {
             <Stack.Screen name="(filters)" />
           </Stack>
         </GlobalDataProvider>
-      </ErrorBoundary>
+      </TicketsErrorBoundary>
     </SignedInOnly>
   );
 }

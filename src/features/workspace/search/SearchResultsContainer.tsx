@@ -6,6 +6,7 @@ import {
   joinTicketPages,
   useGetSearchTicketRequestor,
   useInfiniteTicketList,
+  useQueryFailure,
 } from '@/services/queries';
 import type { RequesterHit, Ticket } from '@/types';
 import { Text, TopLoader, theme } from '@/ui';
@@ -14,9 +15,10 @@ import { useNextPageLoader } from '../list/useNextPageLoader';
 import { useTopOnNewQuery } from '../list/useTopOnNewQuery';
 import { MinimalTicketCard } from './MinimalTicketCard';
 import { RequestorCard } from './RequestorCard';
-import { requestorHits, ticketSearchQuery } from './searchRules';
-import { useFailureToast } from './useFailureToast';
+import { ticketSearchQuery } from './searchRules';
 import { useHeldAnswer } from './useHeldAnswer';
+
+const NO_HITS: RequesterHit[] = [];
 
 interface SearchResultsContainerProps {
   searchValue: string;
@@ -38,17 +40,18 @@ export function SearchResultsContainer({
   useTopOnNewQuery(ticketListRef, debouncedSearchValue);
   useTopOnNewQuery(requestorListRef, debouncedSearchValue);
 
-  useFailureToast(tickets.error, 'Error while fetching tickets.', 'Error while searching tickets');
-  useFailureToast(
-    requestors.error,
-    'Error while fetching requesters.',
-    'Error while searching requesters',
-  );
+  useQueryFailure(tickets, {
+    line: 'Error while searching tickets',
+    toast: 'Error while fetching tickets.',
+  });
+  useQueryFailure(requestors, {
+    line: 'Error while searching requesters',
+    toast: 'Error while fetching requesters.',
+  });
 
   const pages = useHeldAnswer(tickets.data?.pages);
   const ticketHits = useMemo(() => joinTicketPages(pages), [pages]);
-  const requestorBody = useHeldAnswer(requestors.data?.data);
-  const people = useMemo(() => requestorHits(requestorBody), [requestorBody]);
+  const people = useHeldAnswer(requestors.data) ?? NO_HITS;
 
   const { hasNextPage, isFetchingNextPage, fetchNextPage } = tickets;
   const onEndReached = useNextPageLoader({

@@ -147,7 +147,6 @@ describe('choosing a view', () => {
       expect(toaster).toHaveBeenCalledWith({
         type: 'errorToast',
         content: 'Error while fetching custom views.',
-        position: 'bottom',
       }),
     );
     expect(toaster).toHaveBeenCalledTimes(1);
@@ -242,12 +241,22 @@ describe('the long press and the delete', () => {
     expect(ticketView(store).currentView).toEqual({ name: 'Trash', value: 'TRASH_TICKETS' });
   });
 
-  it.each([
-    ['a refusal', { status: 403, data: { message: 'no' } }],
-    ['a success that is no 200', { status: 204 }],
-  ])('after %s only logs or ignores, and stays', async (_case, answer) => {
+  it('takes any success as deleted, one without a body too', async () => {
+    await openSheetOf('Urgent & open');
+    wire.answer({ method: 'DELETE', path: 'ticket/custom-views/cv1' }, { status: 204 });
+    fireEvent.press(row('Yes, Delete'));
+    await waitFor(() => expect(router.navigate).toHaveBeenCalled());
+    expect(toaster).toHaveBeenCalledWith(
+      expect.objectContaining({ content: 'View deleted successfully.' }),
+    );
+  });
+
+  it('after a refusal only logs, and stays', async () => {
     const { store } = await openSheetOf('Urgent & open');
-    wire.answer({ method: 'DELETE', path: 'ticket/custom-views/cv1' }, answer);
+    wire.answer(
+      { method: 'DELETE', path: 'ticket/custom-views/cv1' },
+      { status: 403, data: { message: 'no' } },
+    );
     fireEvent.press(row('Yes, Delete'));
     await waitFor(() => expect(wire.requestsTo('ticket/custom-views/cv1')).toHaveLength(1));
     await waitFor(() => expect(row('Yes, Delete')).not.toBeDisabled());
