@@ -245,7 +245,7 @@ describe('the long press and the delete', () => {
     await openSheetOf('Urgent & open');
     wire.answer({ method: 'DELETE', path: 'ticket/custom-views/cv1' }, { status: 204 });
     fireEvent.press(row('Yes, Delete'));
-    await waitFor(() => expect(router.navigate).toHaveBeenCalled());
+    await waitFor(() => expect(router.dismissTo).toHaveBeenCalled());
     expect(toaster).toHaveBeenCalledWith(
       expect.objectContaining({ content: 'View deleted successfully.' }),
     );
