@@ -233,6 +233,70 @@ describe('the thread keeps its place', () => {
       assert.deepEqual(errors, []);
     });
   }
+
+  /** The thread's own scroller: how far down it is scrolled and how far it stands from its end. */
+  const threadScroll = (page) =>
+    page.getByTestId('conversation-thread').evaluate((list) => {
+      const scroller = [list, ...list.querySelectorAll('div')].find(
+        (node) =>
+          node.scrollHeight > node.clientHeight && getComputedStyle(node).overflowY !== 'visible',
+      );
+      return {
+        top: scroller.scrollTop,
+        fromEnd: scroller.scrollHeight - scroller.clientHeight - scroller.scrollTop,
+      };
+    });
+
+  /** Where `target` stands once it has stayed put for a few frames (a wheel scrolls later). */
+  async function restingPlace(page, target) {
+    let last = null;
+    for (let poll = 0; poll < 60; poll += 1) {
+      const place = { box: await target.boundingBox(), scroll: await threadScroll(page) };
+      if (last && JSON.stringify(place) === JSON.stringify(last)) return place;
+      last = place;
+      await page.evaluate(
+        () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+      );
+    }
+    return last;
+  }
+
+  test('closing the attachment preview leaves the thread where the agent had scrolled it', async () => {
+    const { page, errors } = await app.open('/conversation/1001', { storage: STORAGE });
+    const thread = page.getByTestId('conversation-thread');
+    await thread.getByTestId('image-success').last().waitFor();
+    await page.waitForFunction(() => {
+      const list = document.querySelector('[data-testid="conversation-thread"]');
+      return [list, ...list.querySelectorAll('div')].some(
+        (node) => node.scrollHeight - node.clientHeight - node.scrollTop < 2 && node.scrollTop > 0,
+      );
+    });
+    await thread.hover();
+    await page.mouse.wheel(0, -300);
+    await page.waitForFunction(() => {
+      const list = document.querySelector('[data-testid="conversation-thread"]');
+      return [list, ...list.querySelectorAll('div')].some(
+        (node) => node.scrollHeight - node.clientHeight - node.scrollTop > 200,
+      );
+    });
+    // A card of the newest entry's files, now well above the thread's end.
+    const card = thread.getByRole('button', { name: 'charging-port.jpg', exact: true }).last();
+    const before = await restingPlace(page, card);
+    assert.ok(before.scroll.fromEnd > 200, 'scrolled up from the end');
+
+    // Tapped where it stands, as the agent does (a locator's click scrolls it into view first).
+    await page.mouse.click(
+      before.box.x + before.box.width / 2,
+      before.box.y + before.box.height / 2,
+    );
+    await page.waitForURL(/\/conversation\/attachmentPreview\?/);
+    await page.getByRole('button', { name: 'Close', exact: true }).click();
+    await page.waitForURL(/\/conversation\/1001$/);
+    await page.getByTestId('preview-controls').waitFor({ state: 'detached' });
+
+    assert.deepEqual(await restingPlace(page, card), before);
+    assert.deepEqual(errors, []);
+  });
 });
 
 describe('sheets fit the smallest screen', () => {
