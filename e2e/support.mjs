@@ -51,6 +51,7 @@ export async function startApp({ webRoot = WEB_ROOT } = {}) {
    * the app finds already stored, as after an earlier sign-in. With `clock`, the page runs on
    * Playwright's clock: time still flows, and `settle(ms)` runs it ahead at once. `fixedTime` pins
    * the page's date (timers keep running) from the first script on; `timezoneId` sets its zone.
+   * `beforeLoad` gets the profile before the page loads (to route what the page will ask for).
    * @param {string} [path]
    * @param {{
    *   storage?: Record<string, unknown>,
@@ -59,6 +60,7 @@ export async function startApp({ webRoot = WEB_ROOT } = {}) {
    *   fixedTime?: number | string | Date,
    *   timezoneId?: string,
    *   initScript?: () => void,
+   *   beforeLoad?: (context: import('playwright-core').BrowserContext) => Promise<void>,
    * }} [options]
    */
   async function open(
@@ -70,6 +72,7 @@ export async function startApp({ webRoot = WEB_ROOT } = {}) {
       fixedTime,
       timezoneId,
       initScript,
+      beforeLoad,
     } = {},
   ) {
     const context = await browser.newContext({ ignoreHTTPSErrors: true, viewport, timezoneId });
@@ -86,6 +89,7 @@ export async function startApp({ webRoot = WEB_ROOT } = {}) {
       for (const [key, value] of items) localStorage.setItem(key, value);
     }, entries);
     if (initScript) await context.addInitScript(initScript);
+    if (beforeLoad) await beforeLoad(context);
     const page = await context.newPage();
     const errors = [];
     page.on('console', (message) => {

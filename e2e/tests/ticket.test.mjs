@@ -162,7 +162,12 @@ describe("a ticket link that is not the signed-in account's", () => {
     const storage = signedInStorage('both', SERVICE_HOST, {
       account: { id: 'other', name: 'Other', domain: 'other.example.com', email: 'a@other.test' },
     });
-    const { page } = await openTicket(1001, storage);
+    // The other account's service is none this test reaches: its list stays loading, so that no
+    // failure toast of the tickets tab takes the place of the refusal's own.
+    const { page } = await app.open('/conversation/1001', {
+      storage,
+      beforeLoad: (context) => context.route('https://other.example.com/**', () => undefined),
+    });
     await toast(page, 'This link belongs to a different account.').waitFor();
     await page.waitForURL(TICKETS);
     assert.equal(detailsRequests(1001).length, 0);
