@@ -318,12 +318,16 @@ describe('sheets fit the smallest screen', () => {
     return last;
   }
 
-  /** Each named button lies whole on the screen and within every box that clips it (its sheet). */
-  async function assertOnScreen(page, names) {
-    for (const name of names) {
-      const target = button(page, name).filter({ visible: true }).last();
+  /**
+   * Each control lies whole on the screen and within every box that clips it (its sheet): a button
+   * named by its label, or a control given by its test id.
+   */
+  async function assertOnScreen(page, controls) {
+    for (const control of controls) {
+      const found = control.testId ? page.getByTestId(control.testId) : button(page, control);
+      const target = found.filter({ visible: true }).last();
       const box = await restingBox(page, target);
-      const where = `"${name}" at ${JSON.stringify(box)}`;
+      const where = `"${control.testId ?? control}" at ${JSON.stringify(box)}`;
       assert.ok(box.x >= 0 && box.x + box.width <= SMALL.width, where);
       assert.ok(box.y >= 0 && box.y + box.height <= SMALL.height, where);
       const clippedBy = await target.evaluate((node) => {
@@ -376,5 +380,77 @@ describe('sheets fit the smallest screen', () => {
     await page.getByRole('radio', { name: 'Specific Team(s)' }).click();
     await settle(600);
     await assertOnScreen(page, ['Apply']);
+  });
+
+  test('the phone number sheet and the field editor sheets of a ticket', async () => {
+    const { page } = await openSmall('/conversation/1001');
+    await page.getByRole('button', { name: 'Call requester' }).click();
+    await assertOnScreen(page, [/^Mobile /, /^Phone /]);
+
+    // Each editor's action: a text's and a multiselect's "Update", a complete nested choice's "Apply".
+    for (const [field, choices, action] of [
+      ['Customer Notes', [], 'Update'],
+      ['Contact Channels', [], 'Update'],
+      ['Device', ['Phone'], 'Apply'],
+    ]) {
+      await page.goto(`${app.service.url}/conversation/editFields?displayId=1001`);
+      await button(page, field).click();
+      for (const choice of choices) await button(page, choice).click();
+      await assertOnScreen(page, [action]);
+    }
+  });
+
+  test('the swipe action chooser', async () => {
+    const { page } = await openSmall('/conversation/swipeActions');
+    await page.getByRole('button', { name: /swipe/i }).first().click();
+    await assertOnScreen(page, [
+      'Reply',
+      'Call Requestor',
+      'Status',
+      'Priority',
+      'Forward',
+      'Move to Bin',
+    ]);
+  });
+
+  test('the assist and photos sheets of the composer', async () => {
+    const composer = `/conversation/replyTicket?${new URLSearchParams({ displayId: '1001', caseId: 'tk_1001', requesterName: 'Dana' })}`;
+    const { page } = await openSmall(composer);
+    await page.locator('[contenteditable="true"]').click();
+    await page.keyboard.type('Thanks for waiting.');
+    await button(page, 'AI assist').click();
+    await assertOnScreen(page, [
+      { testId: 'dravo-option-REPHRASE' },
+      { testId: 'dravo-option-QUIRKY' },
+    ]);
+    await page.getByTestId('dravo-option-REPHRASE').click();
+    await page.getByTestId('dravo-update').waitFor();
+    await assertOnScreen(page, [{ testId: 'dravo-again' }, { testId: 'dravo-update' }]);
+
+    await page.goto(`${app.service.url}${composer}`);
+    await button(page, 'Photos & Videos').click();
+    await assertOnScreen(page, [
+      { testId: 'view-gallery' },
+      { testId: 'camera-tile' },
+      { testId: 'photos-done' },
+    ]);
+  });
+
+  test('the profile sheets: the name, the time zone and the account deletion', async () => {
+    const { page } = await openSmall('/userProfile');
+    await page.getByRole('button', { name: /^Time Zone/ }).click();
+    await assertOnScreen(page, ['Europe/Stockholm']);
+
+    await page.goto(`${app.service.url}/userProfile`);
+    await page.getByText('ACCOUNT ACTIONS').click();
+    await page
+      .getByTestId('account-actions')
+      .getByRole('button', { name: 'Delete Account' })
+      .click();
+    await assertOnScreen(page, [{ testId: 'delete-account-confirm' }, 'Cancel']);
+
+    await page.goto(`${app.service.url}/userProfile/EditProfile`);
+    await button(page, 'Name').click();
+    await assertOnScreen(page, ['Save']);
   });
 });

@@ -26,3 +26,4 @@ export { SearchTopBar } from './SearchTopBar';
 export { CheckList, CheckRow, SheetSearchList } from './bottomSheet/SheetList';
 export { DuePillWrapper } from './DuePillWrapper';
 export { useSheetTimers } from './bottomSheet/useSheetTimers';
+export { useSheetHeight } from './bottomSheet/useSheetHeight';

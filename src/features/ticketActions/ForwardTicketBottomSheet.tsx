@@ -14,6 +14,7 @@ import {
   OrvikBottomSheet,
   Text,
   theme,
+  useSheetHeight,
   type OrvikBottomSheetHandle,
 } from '@/ui';
 import { toggleId } from '@/utils/ids';
@@ -22,7 +23,7 @@ import { byName } from '@/utils/text';
 import { AgentAvatar } from './AgentAvatar';
 import { forwardToastText, offeredAgents } from './forwardRules';
 
-const SNAP_POINTS = [380];
+const SHEET_HEIGHT = 380;
 
 export interface ForwardTicketBottomSheetProps {
   bottomSheetRef: RefObject<OrvikBottomSheetHandle | null>;
@@ -42,6 +43,8 @@ export function ForwardTicketBottomSheet({
   const [search, setSearch] = useState('');
   const [chosen, setChosen] = useState<Id[]>([]);
   const [showInfo, setShowInfo] = useState(false);
+  const height = useSheetHeight(SHEET_HEIGHT);
+  const snapPoints = useMemo(() => [height], [height]);
 
   const myId = session.user?.id;
   const offered = useMemo(() => offeredAgents(ticketUsers, myId), [ticketUsers, myId]);
@@ -72,7 +75,7 @@ export function ForwardTicketBottomSheet({
   return (
     <OrvikBottomSheet
       ref={bottomSheetRef}
-      snapPoints={SNAP_POINTS}
+      snapPoints={snapPoints}
       onChange={handleChange}
       header="Forward Ticket"
       leftIcon={

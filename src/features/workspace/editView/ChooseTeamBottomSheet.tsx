@@ -5,13 +5,24 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { CloseCrossSVG } from '@/icons/navigation';
 import { SearchSVG } from '@/icons/search';
 import type { CustomViewForm, Id, Team } from '@/types';
-import { OrvikBottomSheet, SheetTextInput, Text, theme, type OrvikBottomSheetHandle } from '@/ui';
+import {
+  OrvikBottomSheet,
+  SheetTextInput,
+  Text,
+  theme,
+  useSheetHeight,
+  type OrvikBottomSheetHandle,
+} from '@/ui';
 import { includesId, toggleId } from '@/utils/ids';
 
 import { TickBox } from './TickBox';
 import { matchingTeams, toggleAllTeams } from './viewForm';
 
 const LIST_HEIGHT = 200;
+/** The sheet as drawn with no keyboard: the search, "All Teams", the list and "Apply". */
+const SHEET_HEIGHT = 410;
+/** Two rows: what the list keeps however little room the keyboard leaves. */
+const SHORTEST_LIST = 80;
 
 interface ChooseTeamBottomSheetProps {
   bottomSheetRef: RefObject<OrvikBottomSheetHandle | null>;
@@ -30,6 +41,11 @@ export function ChooseTeamBottomSheet({
   const [search, setSearch] = useState('');
   const [ticked, setTicked] = useState<Id[]>(viewData.teamIds);
   const shown = useMemo(() => matchingTeams(ticketTeams, search), [ticketTeams, search]);
+  // The sheet sizes itself by its content: the list gives up what the keyboard takes from it.
+  const listHeight = Math.max(
+    SHORTEST_LIST,
+    LIST_HEIGHT - (SHEET_HEIGHT - useSheetHeight(SHEET_HEIGHT)),
+  );
 
   // The ticks follow the form's teams whenever those change.
   const [tickedFor, setTickedFor] = useState(viewData.teamIds);
@@ -91,7 +107,7 @@ export function ChooseTeamBottomSheet({
       <BottomSheetFlatList
         data={shown}
         keyExtractor={(team: Team) => `team_${team.id}`}
-        style={styles.list}
+        style={{ height: listHeight }}
         keyboardShouldPersistTaps="always"
         renderItem={({ item }: { item: Team }) => (
           <TeamRow
@@ -101,7 +117,7 @@ export function ChooseTeamBottomSheet({
           />
         )}
         ListEmptyComponent={
-          <View style={styles.empty}>
+          <View style={[styles.empty, { height: listHeight }]}>
             <Text color={theme.colors.neutral600}>
               {search ? 'No match found' : 'There are no choices'}
             </Text>
@@ -166,7 +182,6 @@ const styles = StyleSheet.create({
     fontSize: 14,
     color: theme.colors.neutral900,
   },
-  list: { height: LIST_HEIGHT },
   row: {
     height: 40,
     flexDirection: 'row',
@@ -177,7 +192,7 @@ const styles = StyleSheet.create({
   },
   pressed: { backgroundColor: theme.colors.black50 },
   rowText: { flex: 1 },
-  empty: { height: LIST_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  empty: { alignItems: 'center', justifyContent: 'center' },
   footer: {
     padding: 16,
     borderTopWidth: 1,
