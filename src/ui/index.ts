@@ -7,16 +7,13 @@ export { Text, type TextProps } from './Text';
 export { MainContainer } from './MainContainer';
 export { CheckBox, type CheckBoxProps } from './CheckBox';
 export { ChoiceRow } from './ChoiceRow';
-export {
-  OrvikBottomSheet,
-  type OrvikBottomSheetHandle,
-  type OrvikBottomSheetProps,
-} from './bottomSheet/OrvikBottomSheet';
-export {
-  OrvikBottomSheetModal,
-  type OrvikBottomSheetModalHandle,
-  type OrvikBottomSheetModalProps,
+// The sheets are in `@/ui/bottomSheet`; their handles' types are named here too.
+export type { OrvikBottomSheetHandle, OrvikBottomSheetProps } from './bottomSheet/OrvikBottomSheet';
+export type {
+  OrvikBottomSheetModalHandle,
+  OrvikBottomSheetModalProps,
 } from './bottomSheet/OrvikBottomSheetModal';
+export { SheetHost } from './bottomSheet/SheetHost';
 export type { SheetHeaderStyle } from './bottomSheet/SheetHeader';
 export { SheetTextInput } from './bottomSheet/SheetTextInput';
 export { SheetSearchRow } from './bottomSheet/SheetSearchRow';

@@ -7,7 +7,8 @@ import { accountService } from '@/services/account';
 import { handleLogout } from '@/services/httpSession';
 import { toaster } from '@/services/toaster';
 import { useAppDispatch, useAppSelector } from '@/state';
-import { OrvikBottomSheet, SheetTextInput, Text, theme, type OrvikBottomSheetHandle } from '@/ui';
+import { SheetTextInput, Text, theme, type OrvikBottomSheetHandle } from '@/ui';
+import { OrvikBottomSheet } from '@/ui/bottomSheet';
 
 import { deleteAccountWithPassword } from './accountDeletion';
 

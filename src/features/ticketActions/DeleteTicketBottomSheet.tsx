@@ -3,7 +3,8 @@ import { StyleSheet } from 'react-native';
 
 import { useMoveToBin } from '@/services/writes';
 import type { DisplayId, Id } from '@/types';
-import { Flex, OrvikBottomSheet, Text, theme, type OrvikBottomSheetHandle } from '@/ui';
+import { Flex, Text, theme, type OrvikBottomSheetHandle } from '@/ui';
+import { OrvikBottomSheet } from '@/ui/bottomSheet';
 
 import { SheetButton } from './SheetParts';
 

@@ -11,12 +11,12 @@ import {
   Avatar,
   Box,
   CheckBox,
-  OrvikBottomSheet,
   SheetSearchRow,
   Text,
   theme,
   type OrvikBottomSheetHandle,
 } from '@/ui';
+import { OrvikBottomSheet } from '@/ui/bottomSheet';
 import { includesId, toggleId } from '@/utils/ids';
 
 import { byName, forwardToastText, offeredAgents } from './forwardRules';

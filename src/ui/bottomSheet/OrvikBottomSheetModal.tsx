@@ -1,5 +1,6 @@
 import {
   BottomSheetModal,
+  BottomSheetModalProvider,
   BottomSheetView,
   type BottomSheetModalProps,
 } from '@gorhom/bottom-sheet';
@@ -8,6 +9,7 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { theme } from '../theme';
 import { SheetHeader } from './SheetHeader';
+import { useHostedSheet } from './SheetHost';
 import {
   ModalSheetBackdrop,
   handleLook,
@@ -25,7 +27,14 @@ export interface OrvikBottomSheetModalProps extends Omit<BottomSheetModalProps, 
 }
 
 /** A sheet presented over everything through the app-wide modal host; shown with `present()`. */
-export function OrvikBottomSheetModal({
+export function OrvikBottomSheetModal(props: OrvikBottomSheetModalProps) {
+  useHostedSheet(BottomSheetModalProvider, <PresentedSheet {...props} />);
+  return null;
+}
+
+OrvikBottomSheetModal.displayName = 'OrvikBottomSheetModal';
+
+function PresentedSheet({
   title,
   style,
   handleStyle,
@@ -59,8 +68,6 @@ export function OrvikBottomSheetModal({
     </BottomSheetModal>
   );
 }
-
-OrvikBottomSheetModal.displayName = 'OrvikBottomSheetModal';
 
 const defaults = StyleSheet.create({
   container: {

@@ -2,7 +2,8 @@ import { useMemo, type RefObject } from 'react';
 
 import { DuePillWrapper } from '@/features/workspace';
 import { OverdueSVG } from '@/icons/search';
-import { Flex, OrvikBottomSheet, Text, theme, type OrvikBottomSheetHandle } from '@/ui';
+import { Flex, Text, theme, type OrvikBottomSheetHandle } from '@/ui';
+import { OrvikBottomSheet } from '@/ui/bottomSheet';
 
 import { slaRows, type SlaTimes } from './slaRules';
 

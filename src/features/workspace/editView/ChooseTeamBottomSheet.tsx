@@ -5,7 +5,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { CloseCrossSVG } from '@/icons/navigation';
 import { SearchSVG } from '@/icons/search';
 import type { CustomViewForm, Id, Team } from '@/types';
-import { OrvikBottomSheet, SheetTextInput, Text, theme, type OrvikBottomSheetHandle } from '@/ui';
+import { SheetTextInput, Text, theme, type OrvikBottomSheetHandle } from '@/ui';
+import { OrvikBottomSheet } from '@/ui/bottomSheet';
 import { includesId, toggleId } from '@/utils/ids';
 
 import { TickBox } from './TickBox';
