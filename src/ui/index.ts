@@ -7,7 +7,8 @@ export { Text, type TextProps } from './Text';
 export { MainContainer } from './MainContainer';
 export { CheckBox, type CheckBoxProps } from './CheckBox';
 export { ChoiceRow } from './ChoiceRow';
-// The sheets are in `@/ui/bottomSheet`; their handles' types are named here too.
+// The sheets are imported from `@/ui/bottomSheet`: the library they draw with is not in the start's
+// file. Their handles' types are named here too.
 export type { OrvikBottomSheetHandle, OrvikBottomSheetProps } from './bottomSheet/OrvikBottomSheet';
 export type {
   OrvikBottomSheetModalHandle,
