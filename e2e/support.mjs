@@ -1,3 +1,4 @@
+// @ts-check
 /**
  * What every browser test needs: the stand-in service on the port the build points at, a headless
  * Chromium (Debian's, never a download), pages that can start with a stored session and a clock
@@ -50,6 +51,15 @@ export async function startApp({ webRoot = WEB_ROOT } = {}) {
    * the app finds already stored, as after an earlier sign-in. With `clock`, the page runs on
    * Playwright's clock: time still flows, and `settle(ms)` runs it ahead at once. `fixedTime` pins
    * the page's date (timers keep running) from the first script on; `timezoneId` sets its zone.
+   * @param {string} [path]
+   * @param {{
+   *   storage?: Record<string, unknown>,
+   *   viewport?: { width: number, height: number },
+   *   clock?: boolean,
+   *   fixedTime?: number | string | Date,
+   *   timezoneId?: string,
+   *   initScript?: () => void,
+   * }} [options]
    */
   async function open(
     path = '/',

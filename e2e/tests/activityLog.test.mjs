@@ -1,3 +1,4 @@
+// @ts-check
 /** A ticket's activity log: its one request, its day labels and the sentences of its entries. */
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';

@@ -1,3 +1,4 @@
+// @ts-check
 /** The e-mail step, the password road, the account chooser and the reset e-mail. */
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';

@@ -1,3 +1,4 @@
+// @ts-check
 /** The Google sign-in: the authorization page in a popup, the code exchange with PKCE, the login. */
 import assert from 'node:assert/strict';
 import { createHash } from 'node:crypto';

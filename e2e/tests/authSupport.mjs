@@ -1,3 +1,4 @@
+// @ts-check
 /** The sign-in roads as the browser tests walk them. */
 import assert from 'node:assert/strict';
 

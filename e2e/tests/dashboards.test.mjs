@@ -1,3 +1,4 @@
+// @ts-check
 /** The executive dashboards and the overview tab: the web-session hand-over and the pages after it. */
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';

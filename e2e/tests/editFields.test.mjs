@@ -1,3 +1,4 @@
+// @ts-check
 /**
  * The edit-fields screen of a demo ticket against the stand-in service: a status picked in the
  * field sheet and a custom date picked in the browser's date-time input, each saved on its own.

@@ -1,3 +1,4 @@
+// @ts-check
 /** The header's feature switch: its menu, and the move between the tickets and the dashboards. */
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';

@@ -1,3 +1,4 @@
+// @ts-check
 /** The filter editor: picks of two kinds reach the ticket query; apply and reset leave the editor. */
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';

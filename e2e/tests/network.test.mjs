@@ -1,3 +1,4 @@
+// @ts-check
 /** The network gate: the offline page lies over the navigator while the browser is offline. */
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';

@@ -1,3 +1,4 @@
+// @ts-check
 /** The attachment preview: a thread entry's files, opened at the route the attachment cards push. */
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
@@ -56,6 +57,7 @@ async function shownImage(page, name) {
   await page.waitForFunction(
     (suffix) =>
       [...document.querySelectorAll('[data-testid="preview-image"] img')].some(
+        /** @param {HTMLImageElement} i */
         (i) => i.src.endsWith(suffix) && i.naturalWidth > 0,
       ),
     `/${name}`,

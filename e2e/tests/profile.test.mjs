@@ -1,3 +1,4 @@
+// @ts-check
 /** The profile home: the push switch, the time zone, and the account actions (sign-out, deletion). */
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
@@ -89,7 +90,10 @@ describe('the time zone', () => {
     await page.mouse.click(200, 100);
     // The sheet reports its close once it has come down; the search is emptied then.
     await page.waitForFunction(
-      () => document.querySelector('input[placeholder="Search Zone"]').value === '',
+      () => {
+        const input = document.querySelector('input[placeholder="Search Zone"]');
+        return input instanceof HTMLInputElement && input.value === '';
+      },
       undefined,
       { timeout: 3000 },
     );
@@ -215,6 +219,7 @@ describe('the account deletion', () => {
     const password = page.getByLabel('Account password');
     const button = page.getByTestId('delete-account-confirm');
     // Neighbouring rows differ in their text: the toast host shows one toast at a time.
+    /** @type {[string, { path: string, status: number, body: object } | null, string][]} */
     const rows = [
       ['a wrong password', null, 'Invalid password.'],
       [

@@ -1,3 +1,4 @@
+// @ts-check
 /** Edit Profile (name and photo) and Change Password. */
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';

@@ -1,3 +1,4 @@
+// @ts-check
 /** Opening the profile area as a signed-in agent, as its browser tests do. */
 import { SERVICE_HOST } from '../config.mjs';
 import { signedInStorage } from '../service/fixtures/sessions.mjs';
@@ -8,6 +9,11 @@ export const STORAGE = signedInStorage(VARIANT, SERVICE_HOST);
 /**
  * Opens the profile the way the agent does: from the tickets tab's feature switch menu, so the
  * tickets area (and its loader of the session data) stays mounted beneath it.
+ */
+/**
+ * @param {{ open: Function }} app
+ * @param {string} [path]
+ * @param {{ storage?: typeof STORAGE, clock?: boolean }} [options]
  */
 export async function openProfile(app, path = '/userProfile', { storage = STORAGE, clock } = {}) {
   const opened = await app.open('/', { storage, clock });

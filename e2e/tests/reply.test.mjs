@@ -1,3 +1,4 @@
+// @ts-check
 /** The composer: a reply with a file through the signed upload, an internal note, a failed send. */
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';

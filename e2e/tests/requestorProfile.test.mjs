@@ -1,3 +1,4 @@
+// @ts-check
 /** The requestor profile: its three requests, the contact, and "Show all tickets". */
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';

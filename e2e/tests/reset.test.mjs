@@ -1,3 +1,4 @@
+// @ts-check
 /** The e-mailed password reset link: its rules, its outcomes, and where the new password may go. */
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
@@ -83,6 +84,7 @@ describe('the reset outcomes', () => {
     assert.equal(app.service.db.passwords[DEMO_AGENT_ID], 'Fresh2027pass');
   });
 
+  /** @type {[string, string, { status: number, body: object } | null, string][]} */
   const rows = [
     [
       'the old password again',

@@ -1,3 +1,4 @@
+// @ts-check
 /**
  * The ticket screen against the stand-in service: its bar, head, SLA countdown on a pinned clock
  * and the SLA sheet, its footer, the read mark, and the menus' roads (activity log, share, bin).

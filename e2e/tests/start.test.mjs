@@ -1,3 +1,4 @@
+// @ts-check
 /** The start road: from a cold load to the sign-in, the tickets tab or the dashboards. */
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
@@ -10,7 +11,10 @@ const TICKETS = /\/conversation\/tickets$/;
 const DASHBOARDS = /\/executiveDashboard$/;
 const SIGN_IN = /\/auth$/;
 // The dashboards' header names the current dashboard, the account's first one.
+/** @typedef {{ role: 'button' | 'textbox', name: string }} Title */
+/** @type {Title} */
 const DASHBOARD_TITLE = { role: 'button', name: 'Dashboard Support Overview' };
+/** @type {Title} */
 const TICKETS_TITLE = { role: 'textbox', name: 'Search Tickets & Requestors' };
 const NO_ACCESS = "You don't have access to any feature. Please contact our support team.";
 
@@ -39,6 +43,7 @@ describe('the start switch', () => {
     assert.deepEqual(errors, []);
   });
 
+  /** @type {[string, string, string | undefined, RegExp, Title][]} */
   const landings = [
     ['both areas, dashboards last', 'both', 'EXECUTIVE_DASHBOARD', DASHBOARDS, DASHBOARD_TITLE],
     ['both areas, tickets last', 'both', 'CASE_MANAGEMENT', TICKETS, TICKETS_TITLE],
@@ -130,9 +135,9 @@ describe('the conversation area', () => {
     // what it fetched tells it apart.
     const probes = await page.evaluate(
       () =>
-        performance
-          .getEntriesByType('resource')
-          .filter((e) => e.initiatorType === 'fetch' && new URL(e.name).pathname === '/').length,
+        /** @type {PerformanceResourceTiming[]} */ (
+          performance.getEntriesByType('resource')
+        ).filter((e) => e.initiatorType === 'fetch' && new URL(e.name).pathname === '/').length,
     );
     assert.equal(probes, 1);
   });

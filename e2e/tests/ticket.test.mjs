@@ -1,3 +1,4 @@
+// @ts-check
 /** One ticket's thread: what opening it asks of the service, its days, pages, cards and links. */
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';

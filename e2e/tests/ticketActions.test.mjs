@@ -1,3 +1,4 @@
+// @ts-check
 /**
  * The ticket sheets against the stand-in service: forwarding, the bin, a status change and the
  * refusal to close, hosted by the gallery's ticket page for the signed-in account's first tickets;

@@ -1,3 +1,4 @@
+// @ts-check
 /** The tickets tab: the paged list, a swipe on a row and the search with its two kinds of hits. */
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';

@@ -1,3 +1,4 @@
+// @ts-check
 /** The views switcher, the custom view editor and the activity feed against the stand-in service. */
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';

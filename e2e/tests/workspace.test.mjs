@@ -1,3 +1,4 @@
+// @ts-check
 /** The conversation area's frame: its tab bar, and the ticket query that the filter bar writes. */
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';

@@ -34,9 +34,6 @@ export const logActions = rowsNamedByKey([
   'RESOLUTION_VIOLATION',
 ]);
 
-export type LogTypeName = keyof typeof logTypes;
-export type LogActionName = keyof typeof logActions;
-
 /** The actor shown for a log entry that no agent caused. */
 export const logCreatedBy = deepFreeze({
   workflow: 'Workflow',
@@ -50,5 +47,3 @@ export const notificationFilters = deepFreeze({
   MENTIONS: { label: 'Mentions', value: 'MENTIONS' },
   UNREAD: { label: 'Unread', value: 'UNREAD' },
 } as const);
-
-export type NotificationFilter = keyof typeof notificationFilters;

@@ -1,4 +1,4 @@
-import { blockedDomains, isBlockedEmailDomain } from './blockedDomains';
+import { blockedDomains } from './blockedDomains';
 
 describe('blockedDomains', () => {
   it('lists 62 distinct whole domains in lower case', () => {
@@ -7,19 +7,5 @@ describe('blockedDomains', () => {
     for (const domain of blockedDomains) {
       expect(domain).toMatch(/^[a-z0-9-]+(\.[a-z0-9-]+)+$/);
     }
-  });
-
-  it.each([
-    ['agent@gmail.com', true],
-    ['Agent@GMAIL.COM', true],
-    ['agent@mailinator.com', true],
-    ['agent@gmail.com@example.com', true],
-    ['agent@mail.gmail.com', false],
-    ['agent@gmail.co', false],
-    ['agent@acme-support.com', false],
-    ['agent@', false],
-    ['no-at-sign', false],
-  ])('%s is refused: %s', (email, refused) => {
-    expect(isBlockedEmailDomain(email)).toBe(refused);
   });
 });

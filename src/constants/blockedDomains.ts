@@ -70,14 +70,3 @@ export const blockedDomains: readonly string[] = deepFreeze([
   'burnermail.io',
   'mailcatch.com',
 ]);
-
-const blocked: ReadonlySet<string> = new Set(blockedDomains);
-
-/**
- * Whether an address is on a listed domain: the text after its first "@" (up to a second one),
- * lower-cased, equals a listed domain. A subdomain of a listed domain is not listed.
- */
-export function isBlockedEmailDomain(email: string): boolean {
-  const domain = email.split('@')[1];
-  return domain !== undefined && blocked.has(domain.toLowerCase());
-}

@@ -1,11 +1,4 @@
-import {
-  allFeatures,
-  areaAfterLogin,
-  canUseArea,
-  hasFeature,
-  hasPrivilege,
-  privileges,
-} from './features';
+import { allFeatures, canUseArea, hasFeature, hasPrivilege, privileges } from './features';
 
 const both = {
   account: { features: ['CASE_MANAGEMENT', 'EXECUTIVE_DASHBOARD'] },
@@ -83,17 +76,5 @@ describe('canUseArea', () => {
   ])('with %s: tickets %s, dashboards %s', (_case, tickets, dashboards, session) => {
     expect(canUseArea('CASE_MANAGEMENT', session)).toBe(tickets);
     expect(canUseArea('EXECUTIVE_DASHBOARD', session)).toBe(dashboards);
-  });
-});
-
-describe('areaAfterLogin', () => {
-  it.each([
-    [['EXECUTIVE_DASHBOARD', 'CASE_MANAGEMENT'], 'CASE_MANAGEMENT'],
-    [['EXECUTIVE_DASHBOARD'], 'EXECUTIVE_DASHBOARD'],
-    [['TICKETS_TEAMS'], undefined],
-    [['Case_Management'], undefined],
-    [undefined, undefined],
-  ])('features %j remember %s', (features, expected) => {
-    expect(areaAfterLogin(features)).toBe(expected);
   });
 });

@@ -194,15 +194,3 @@ export function canUseArea(area: FeatureArea, session: AccessLists | null | unde
     hasFeature(session?.account?.features, feature) && hasPrivilege(session?.privileges, privilege)
   );
 }
-
-/**
- * The area to remember as the last choice after a login, from the login result's features alone:
- * the tickets first, then the dashboards; nothing when the account has neither.
- */
-export function areaAfterLogin(features: NameList): FeatureArea | undefined {
-  if (hasFeature(features, allFeatures.CASE_MANAGEMENT)) return allFeatures.CASE_MANAGEMENT.name;
-  if (hasFeature(features, allFeatures.EXECUTIVE_DASHBOARD)) {
-    return allFeatures.EXECUTIVE_DASHBOARD.name;
-  }
-  return undefined;
-}

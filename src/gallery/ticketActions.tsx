@@ -10,7 +10,6 @@ import {
   ForwardTicketBottomSheet,
   PhoneBottomSheet,
   moveToBinTexts,
-  useSheetTimers,
   type FieldSheetData,
 } from '@/features/ticketActions';
 import { GlobalDataProvider, useGlobalDataContext } from '@/services/GlobalDataProvider';
@@ -24,6 +23,7 @@ import {
   MainContainer,
   Text,
   theme,
+  useSheetTimers,
   type OrvikBottomSheetHandle,
   type OrvikBottomSheetModalHandle,
 } from '@/ui';

@@ -139,5 +139,4 @@ export function GlobalDataProvider({ children }: { children: ReactNode }) {
   return <GlobalDataContext.Provider value={value}>{children}</GlobalDataContext.Provider>;
 }
 
-export default GlobalDataProvider;
-export { GlobalDataContext, useGlobalDataContext, type GlobalData } from './GlobalDataContext';
+export { useGlobalDataContext, type GlobalData } from './GlobalDataContext';

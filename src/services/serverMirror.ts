@@ -16,7 +16,7 @@ import type { CustomField, SessionData, Team, TicketUser } from '@/types';
 import { asRecord, asRecordList, member, placeOf, type AnswerPlace } from '@/utils/guards';
 
 import { QueryKeys } from './queries/keys';
-import { storage, StorageKeys } from './storage';
+import { signedInUserId } from './storage';
 
 type Answer = AxiosResponse<unknown>;
 
@@ -28,7 +28,7 @@ function swipeValue(value: unknown, fallback: SwipeActionValue): SwipeActionValu
 
 /** The signed-in agent's own record carries the swipe actions and the push switch. */
 function copyOwnProperties(agents: TicketUser[], place: AnswerPlace, dispatch: AppDispatch): void {
-  const userId = storage.getData<{ id?: unknown }>(StorageKeys.USER)?.id;
+  const userId = signedInUserId();
   if (userId == null) return;
   const own = agents.find((agent) => String(agent.id) === String(userId));
   if (own?.properties == null) return;

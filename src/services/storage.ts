@@ -1,6 +1,7 @@
 import { openKeyValueStore } from '@/platform/keyValueStore';
 import type { KeyValueStore } from '@/platform/keyValueStore.types';
 import { errorKind } from '@/utils/errorKind';
+import type { Id } from '@/types';
 
 /** The fixed keys of the app's key-value storage; all of them are cleared at sign-out. */
 export const StorageKeys = {
@@ -11,8 +12,6 @@ export const StorageKeys = {
   CURRENT_SCREEN: 'currentScreen',
   TOKLAS_COUNT: 'toklasCount',
 } as const;
-
-export type StorageKey = (typeof StorageKeys)[keyof typeof StorageKeys];
 
 /** Holds a session only until the app closes; nothing of it reaches the disk. */
 function memoryStore(): KeyValueStore {
@@ -81,3 +80,9 @@ export const storage = {
     }
   },
 };
+
+/** The signed-in agent's id as the session data gave it; null while no user record is stored. */
+export function signedInUserId(): Id | null {
+  const id = storage.getData<{ id?: Id | null }>(StorageKeys.USER)?.id;
+  return id == null || id === '' ? null : id;
+}

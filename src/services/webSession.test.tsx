@@ -20,12 +20,14 @@ describe('ending the web session at sign-out', () => {
     });
     expect(wipe.props.injectedJavaScript).toContain('localStorage.clear()');
 
-    act(() => wipe.props.onLoadEnd());
+    act(() => {
+      wipe.props.onLoadEnd();
+    });
     expect(screen.queryByTestId('native-web-view')).toBeNull();
   });
 
-  it('wipes nothing without a stored account', () => {
-    storage.remove(StorageKeys.ACCOUNT);
+  it('wipes nothing without a stored account', async () => {
+    await storage.remove(StorageKeys.ACCOUNT);
     render(<webView.WebDataWipeHost />);
     act(() => endWebSession());
     expect(screen.queryByTestId('native-web-view')).toBeNull();

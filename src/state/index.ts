@@ -1,14 +1,5 @@
-export {
-  store,
-  makeStore,
-  rootReducer,
-  resetStore,
-  useAppDispatch,
-  useAppSelector,
-  RESET,
-} from './store';
+export { store, makeStore, rootReducer, useAppDispatch, useAppSelector } from './store';
 export type { RootState, AppDispatch, AppStore } from './store';
-export * from './slices/userSlice';
 export * from './slices/ticketViewSlice';
 export * from './slices/currentFeatureSlice';
 export * from './slices/userPropertiesSlice';

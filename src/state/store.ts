@@ -6,12 +6,10 @@ import { currentFeatureSlice } from './slices/currentFeatureSlice';
 import { sessionSlice } from './slices/sessionSlice';
 import { ticketViewSlice } from './slices/ticketViewSlice';
 import { userPropertiesSlice } from './slices/userPropertiesSlice';
-import { userSlice } from './slices/userSlice';
 
 export const RESET = 'RESET';
 
 const slices = combineReducers({
-  user: userSlice.reducer,
   syncTickets: ticketViewSlice.reducer,
   currentFeature: currentFeatureSlice.reducer,
   userProperties: userPropertiesSlice.reducer,

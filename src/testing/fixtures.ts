@@ -1,5 +1,6 @@
 /** Small records that many tests share: the phone, and two accounts of one agent. */
 import type { DeviceFacts } from '@/platform/deviceInfo';
+import type { FilterCondition } from '@/types';
 
 export const testDevice: DeviceFacts = {
   id: 'android-1',
@@ -24,4 +25,15 @@ export const contoso = {
   name: 'Contoso',
   domain: 'contoso.example',
   email: 'ann@contoso.example',
+};
+
+/** A view's saved condition: tickets whose status is the option "open". */
+export const openStatusCondition: FilterCondition = {
+  fieldId: 'f-status',
+  fieldName: 'Status',
+  internalName: 'status',
+  dataType: 'Dropdown',
+  comparator: null,
+  value: ['open'],
+  properties: { isCustom: false },
 };

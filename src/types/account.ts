@@ -117,9 +117,6 @@ export interface StoredDevice extends JsonRecord {
   fcmToken?: string;
 }
 
-/** Either form of the device record: the description sent, or the record the service keeps. */
-export type DeviceRecord = DeviceDescription | StoredDevice;
-
 export interface LoginAccount extends JsonRecord {
   id: number | string;
   name?: string;

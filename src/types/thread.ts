@@ -22,13 +22,6 @@ export interface ConversationEntry {
   caseMentions?: { user_id: Id }[];
 }
 
-/** The body of GET `ticket/<displayId>/replies`. */
-export interface RepliesAnswer {
-  list?: ConversationEntry[];
-  count?: number;
-  latestReply?: ConversationEntry;
-}
-
 /** The thread as the replies pages give it. */
 export interface ThreadRecord {
   latestReply?: ConversationEntry;

@@ -89,11 +89,6 @@ export interface Ticket {
 /** The deadline members that a field update may move (`due`, `firstResponseDue`). */
 export type DueDates = Partial<Record<'due' | 'firstResponseDue', DateText | null>>;
 
-export interface TicketSyncAnswer {
-  tickets?: Ticket[];
-  count?: number;
-}
-
 export interface TicketPage extends PageRecord<Ticket[]> {
   totalCount?: number;
 }

@@ -1,9 +1,18 @@
-import { router } from 'expo-router';
+import { router, type Href } from 'expo-router';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { LeftArrowSVG } from '@/icons/navigation';
 
 import { theme } from './theme';
+
+/**
+ * Back to the screen below, or to `fallback` when there is none: a screen opened by its address
+ * (the web build, a link) has no history, and a plain back would leave the agent where they are.
+ */
+export function backOr(fallback?: Href) {
+  if (router.canGoBack() || fallback === undefined) router.back();
+  else router.replace(fallback);
+}
 
 /** The round back button of an inner screen's header; `size` is the circle's width. */
 export function BackButton({ size = 32 }: { size?: number }) {

@@ -6,8 +6,6 @@ import {
   getLocalDate,
   getRelativeTime,
   getTimeFromNow,
-  goingToBeFirstResponseDue,
-  goingToBeOverdue,
   isFirstResponseDue,
   isNew,
   isOverdue,
@@ -140,13 +138,6 @@ describe('deadline tests', () => {
     ['isOverdue', 1, false, isOverdue],
     ['isFirstResponseDue', -1, true, isFirstResponseDue],
     ['isFirstResponseDue', 0, false, isFirstResponseDue],
-    ['goingToBeOverdue', 3 * HOUR, true, goingToBeOverdue],
-    ['goingToBeOverdue', 4 * HOUR - 1, true, goingToBeOverdue],
-    ['goingToBeOverdue', 4 * HOUR, false, goingToBeOverdue],
-    ['goingToBeFirstResponseDue', 20 * MIN, true, goingToBeFirstResponseDue],
-    ['goingToBeFirstResponseDue', 30 * MIN - 1, true, goingToBeFirstResponseDue],
-    ['goingToBeFirstResponseDue', 30 * MIN, false, goingToBeFirstResponseDue],
-    ['goingToBeFirstResponseDue', 40 * MIN, false, goingToBeFirstResponseDue],
     ['isNew', -(HOUR - 1), true, isNew],
     ['isNew', -HOUR, false, isNew],
     ['isNew', 5 * MIN, true, isNew],
@@ -156,9 +147,7 @@ describe('deadline tests', () => {
 
   it.each([
     ['isOverdue', isOverdue],
-    ['goingToBeOverdue', goingToBeOverdue],
     ['isFirstResponseDue', isFirstResponseDue],
-    ['goingToBeFirstResponseDue', goingToBeFirstResponseDue],
     ['isNew', isNew],
   ])('%s is false for a deadline that is not set', (_name, test) => {
     expect(test(undefined)).toBe(false);

@@ -54,16 +54,8 @@ export function isOverdue(date: DateInput | null | undefined): boolean {
   return isBeforeNowPlus(date, 0);
 }
 
-export function goingToBeOverdue(date: DateInput | null | undefined): boolean {
-  return isBeforeNowPlus(date, 4 * 60);
-}
-
 export function isFirstResponseDue(date: DateInput | null | undefined): boolean {
   return isBeforeNowPlus(date, 0);
-}
-
-export function goingToBeFirstResponseDue(date: DateInput | null | undefined): boolean {
-  return isBeforeNowPlus(date, 30);
 }
 
 /** Less than one whole hour old; a time in the future counts as new. */

@@ -10,3 +10,13 @@ export function parseHTMLToPlainText(html: string | null | undefined): string {
     .replace(/&nbsp;/g, ' ')
     .trim();
 }
+
+/** The items whose name holds the search text, in any case; an empty text keeps them all. */
+export function byName<T extends { name?: string | null }>(
+  items: readonly T[],
+  search: string,
+): T[] {
+  const needle = search.toLowerCase();
+  if (!needle) return [...items];
+  return items.filter((item) => (item.name ?? '').toLowerCase().includes(needle));
+}

@@ -9,9 +9,9 @@ import { GoogleSVG } from '@/icons/marks';
 import { accountService } from '@/services/account';
 import { logHttpError } from '@/services/httpError';
 import { toaster } from '@/services/toaster';
-import { Text, theme } from '@/ui';
+import { Button, Text, theme } from '@/ui';
 
-import { IconWrapper, InputWrapper, PrimaryButton, StyledInput } from './controls';
+import { IconWrapper, InputWrapper, StyledInput } from './controls';
 import { canProceed, isBlockedAddress } from './emailRules';
 import { handleGoogleResponse } from './googleSignIn';
 import { rememberLookup, summariesOf, summaryId } from './knownAccounts';
@@ -40,7 +40,7 @@ export function AuthenticationScreen() {
     // No outcome yet: nothing is under way that would need ending.
     if (!response) return;
     let current = true;
-    handleGoogleResponse(response, codeVerifier, clearQueryCache).finally(() => {
+    void handleGoogleResponse(response, codeVerifier, clearQueryCache).finally(() => {
       if (current) setBusy(IDLE);
     });
     return () => {
@@ -136,11 +136,12 @@ export function AuthenticationScreen() {
           />
         </InputWrapper>
         <View style={styles.proceed}>
-          <PrimaryButton disabled={!proceedEnabled} onPress={handleProceed}>
-            <Text color="white" fontSize={16} fontFamily="DMSans_700Bold">
-              {lookingUp ? 'Proceeding...' : 'Proceed'}
-            </Text>
-          </PrimaryButton>
+          <Button
+            preset="primary"
+            label={lookingUp ? 'Proceeding...' : 'Proceed'}
+            disabled={!proceedEnabled}
+            onPress={handleProceed}
+          />
         </View>
       </View>
       <View style={styles.orRow}>

@@ -5,10 +5,10 @@ import { StyleSheet, View } from 'react-native';
 import { routeParams, routes } from '@/constants/routes';
 import { handleLogout } from '@/services/httpSession';
 import { useAppDispatch } from '@/state';
-import { Text, theme } from '@/ui';
+import { Button, Text } from '@/ui';
 
 import { AccountCard } from './AccountCard';
-import { GhostButton, GoBackLabel } from './controls';
+
 import { chooserSignIn, summaryId } from './knownAccounts';
 import { SignInFrame } from './SignInFrame';
 
@@ -45,13 +45,12 @@ export function ChooseAccountScreen() {
           );
         })}
       </View>
-      <GhostButton
+      <Button
+        preset="ghost"
+        label="Go Back"
         disabled={loading}
-        pressedColor={theme.colors.black50}
         onPress={() => void handleLogout(dispatch)}
-      >
-        {({ pressed }) => <GoBackLabel pressed={pressed} />}
-      </GhostButton>
+      />
     </SignInFrame>
   );
 }

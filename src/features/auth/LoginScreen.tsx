@@ -1,4 +1,4 @@
-import { Redirect, router, useLocalSearchParams } from 'expo-router';
+import { Redirect, useLocalSearchParams } from 'expo-router';
 import { useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
@@ -16,17 +16,9 @@ import { logHttpError } from '@/services/httpError';
 import { toaster } from '@/services/toaster';
 import { useAppDispatch } from '@/state';
 import type { Id } from '@/types';
-import { Avatar, Text, theme } from '@/ui';
+import { Avatar, backOr, Button, Text, theme } from '@/ui';
 
-import {
-  GhostButton,
-  GoBackLabel,
-  IconWrapper,
-  InputWrapper,
-  PrimaryButton,
-  ShowPasswordWrapper,
-  StyledInput,
-} from './controls';
+import { IconWrapper, InputWrapper, ShowPasswordWrapper, StyledInput } from './controls';
 import { handleForgotPassword } from './handleForgotPassword';
 import { findKnownAccount, summaryId } from './knownAccounts';
 import { finishLogin } from './loginFinish';
@@ -109,10 +101,7 @@ function PasswordForm({ accountId, name, domain, email }: PasswordFormProps) {
     });
   };
 
-  const handleGoBack = () => {
-    if (router.canGoBack()) router.back();
-    else router.replace(routes.signIn);
-  };
+  const handleGoBack = () => backOr(routes.signIn);
 
   const loggingIn = busy.loading && busy.type === 'login';
   const sendingReset = busy.loading && busy.type === 'forgotPassword';
@@ -186,14 +175,13 @@ function PasswordForm({ accountId, name, domain, email }: PasswordFormProps) {
         </Pressable>
       </View>
       <View style={styles.buttons}>
-        <PrimaryButton disabled={password === '' || busy.loading} onPress={handleLoginPress}>
-          <Text color="white" fontSize={16} fontFamily="DMSans_700Bold">
-            {loggingIn ? 'Logging in...' : 'Login'}
-          </Text>
-        </PrimaryButton>
-        <GhostButton pressedColor={theme.colors.black50} onPress={handleGoBack}>
-          {({ pressed }) => <GoBackLabel pressed={pressed} />}
-        </GhostButton>
+        <Button
+          preset="primary"
+          label={loggingIn ? 'Logging in...' : 'Login'}
+          disabled={password === '' || busy.loading}
+          onPress={handleLoginPress}
+        />
+        <Button preset="ghost" label="Go Back" onPress={handleGoBack} />
       </View>
     </SignInFrame>
   );

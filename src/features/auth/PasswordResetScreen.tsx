@@ -1,5 +1,5 @@
 import * as Linking from 'expo-linking';
-import { router, useLocalSearchParams } from 'expo-router';
+import { useLocalSearchParams } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -10,7 +10,7 @@ import { handleLogout } from '@/services/httpSession';
 import { storage, StorageKeys } from '@/services/storage';
 import { toaster, type ToastRequest } from '@/services/toaster';
 import { useAppDispatch } from '@/state';
-import { Text, theme } from '@/ui';
+import { backOr, Button, Text, theme } from '@/ui';
 import { paramText } from '@/utils/parseParam';
 import {
   INVALID_RESET_LINK,
@@ -18,15 +18,7 @@ import {
   resetPasswordRefusal,
 } from '@/utils/passwordRules';
 
-import {
-  GhostButton,
-  GoBackLabel,
-  IconWrapper,
-  InputWrapper,
-  PrimaryButton,
-  ShowPasswordWrapper,
-  StyledInput,
-} from './controls';
+import { IconWrapper, InputWrapper, ShowPasswordWrapper, StyledInput } from './controls';
 import { SignInFrame } from './SignInFrame';
 
 type FocusedInput = 'newPassword' | 'confirmPassword' | null;
@@ -45,7 +37,7 @@ async function sendReset(
     const body: unknown = await response.json().catch(() => undefined);
     return resetPasswordOutcome({ status: response.status, body });
   } catch (error) {
-    console.log('Error in resetPassword', error instanceof Error ? error.message : String(error));
+    console.log('Error in sendReset', error instanceof Error ? error.message : String(error));
     return resetPasswordOutcome({ status: null });
   }
 }
@@ -116,10 +108,7 @@ export function PasswordResetScreen() {
     }
   };
 
-  const handleGoBack = () => {
-    if (router.canGoBack()) router.back();
-    else router.replace(routes.start);
-  };
+  const handleGoBack = () => backOr(routes.start);
 
   const blur = (input: FocusedInput) => () =>
     setFocused((current) => (current === input ? null : current));
@@ -152,14 +141,13 @@ export function PasswordResetScreen() {
         />
       </View>
       <View style={styles.group}>
-        <PrimaryButton disabled={updating} onPress={() => void handleUpdatePassword()}>
-          <Text fontSize={16} fontFamily="DMSans_700Bold" color={theme.colors.white900}>
-            {updating ? 'Updating...' : 'Update'}
-          </Text>
-        </PrimaryButton>
-        <GhostButton pressedColor={theme.colors.black50} onPress={handleGoBack}>
-          {({ pressed }) => <GoBackLabel pressed={pressed} />}
-        </GhostButton>
+        <Button
+          preset="primary"
+          label={updating ? 'Updating...' : 'Update'}
+          disabled={updating}
+          onPress={() => void handleUpdatePassword()}
+        />
+        <Button preset="ghost" label="Go Back" onPress={handleGoBack} />
       </View>
     </SignInFrame>
   );

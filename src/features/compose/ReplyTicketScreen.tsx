@@ -1,4 +1,4 @@
-import { router, useLocalSearchParams } from 'expo-router';
+import { useLocalSearchParams } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -8,7 +8,7 @@ import { href, routeParams } from '@/constants/routes';
 import { useReplyContext } from '@/features/ticket';
 import { useSendReply } from '@/services/writes';
 import { useAppSelector } from '@/state';
-import { MainContainer, useGetKeyboardHeight, type OrvikBottomSheetHandle } from '@/ui';
+import { backOr, MainContainer, useGetKeyboardHeight, type OrvikBottomSheetHandle } from '@/ui';
 
 import { DravoSheets } from './assist/DravoSheets';
 import { ImageBottomSheet } from './photos/ImageBottomSheet';
@@ -61,10 +61,10 @@ export function ReplyTicketScreen() {
   }, [files.openImageModal]);
 
   // A composer opened by its address (the web build) has no screen below it: the ticket stands in.
-  const goBack = useCallback(() => {
-    if (router.canGoBack()) router.back();
-    else if (displayId) router.replace(href.ticket(displayId));
-  }, [displayId]);
+  const goBack = useCallback(
+    () => backOr(displayId ? href.ticket(displayId) : undefined),
+    [displayId],
+  );
 
   const handleSend = useCallback(
     async (html: string, pageFiles: readonly { id?: unknown }[] | undefined) => {

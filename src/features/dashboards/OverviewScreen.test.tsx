@@ -104,7 +104,9 @@ describe('the executive dashboard', () => {
   it('logs a load error without the token and lifts the cover', async () => {
     renderScreen();
     await waitFor(() => expect(webView().props.source).toEqual({ uri: HAND_OVER }));
-    act(() => webView().props.onError({ nativeEvent: { description: 'net::ERR_FAILED' } }));
+    act(() => {
+      webView().props.onError({ nativeEvent: { description: 'net::ERR_FAILED' } });
+    });
     expect(cover()).toBeNull();
     expect(console.log).toHaveBeenCalledWith('Error while loading webview:', {
       description: 'net::ERR_FAILED',

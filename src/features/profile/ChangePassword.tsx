@@ -4,9 +4,8 @@ import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native
 import { handleForgotPassword } from '@/features/auth';
 import { useChangePassword } from '@/services/writes';
 import { useAppDispatch, useAppSelector } from '@/state';
-import { CheckBox, MainContainer, Text, theme, useGetKeyboardHeight } from '@/ui';
+import { BackHeader, CheckBox, MainContainer, Text, theme, useGetKeyboardHeight } from '@/ui';
 
-import { BackHeader } from './BackHeader';
 import {
   canSavePassword,
   changePasswordRules,
@@ -81,7 +80,7 @@ export function ChangePassword() {
 
   return (
     <MainContainer paddingTop={56} paddingBottom={keyboardHeight}>
-      <BackHeader title="Change Password" />
+      <BackHeader title="Change Password" size={36} />
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
         <PasswordInput
           inputRef={oldInputRef}

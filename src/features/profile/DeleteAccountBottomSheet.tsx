@@ -67,7 +67,6 @@ export function DeleteAccountBottomSheet({
   return (
     <OrvikBottomSheet
       ref={bottomSheetRef}
-      index={-1}
       backgroundStyle={styles.sheet}
       handleStyle={styles.handle}
       onChange={handleSheetChange}

@@ -39,9 +39,7 @@ export function EditNameBottomSheet({
   return (
     <OrvikBottomSheet
       ref={bottomSheetRef}
-      index={-1}
       snapPoints={SNAP_POINTS}
-      enableDynamicSizing={false}
       header="Edit Name"
       onChange={handleSheetChange}
     >

@@ -3,9 +3,8 @@ import { useRef, useState } from 'react';
 import { logHttpError } from '@/services/httpError';
 import { useUpdateName, useUpdateProfilePhoto } from '@/services/writes';
 import { useAppSelector } from '@/state';
-import { MainContainer, type OrvikBottomSheetHandle } from '@/ui';
+import { BackHeader, MainContainer, type OrvikBottomSheetHandle } from '@/ui';
 
-import { BackHeader } from './BackHeader';
 import { EditNameBottomSheet } from './EditNameBottomSheet';
 import { EditProfileContent } from './EditProfileContent';
 import { pickProfilePhoto } from './profilePhoto';
@@ -35,7 +34,7 @@ export function EditUserInfoScreen() {
 
   return (
     <MainContainer paddingTop={56}>
-      <BackHeader title="Edit Profile" />
+      <BackHeader title="Edit Profile" size={36} />
       <EditProfileContent
         handlePresentModalPress={() => nameSheetRef.current?.expand()}
         handleImageUpload={() => void handleImageUpload()}

@@ -64,9 +64,7 @@ export function TimeZoneBottomSheet({
   return (
     <OrvikBottomSheet
       ref={bottomSheetRef}
-      index={-1}
       snapPoints={SNAP_POINTS}
-      enableDynamicSizing={false}
       header="Time Zone"
       onChange={handleSheetChange}
     >

@@ -4,10 +4,9 @@ import { Component, type ReactNode } from 'react';
 import { styled } from 'styled-components/native';
 
 import { routes } from '@/constants/routes';
-import { Text } from '@/ui';
+import { Button, Text } from '@/ui';
 
 import { CentredPage } from './CentredPage';
-import { SlateButton } from './SlateButton';
 
 interface ErrorBoundaryProps {
   children: ReactNode;
@@ -48,8 +47,8 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, { failed: boole
           Something went wrong.
         </Text>
         <Actions>
-          <SlateButton label="Try again" onPress={this.handleRetry} />
-          <SlateButton label="Back to tickets" onPress={this.handleBackToTickets} />
+          <Button preset="slate" label="Try again" onPress={this.handleRetry} />
+          <Button preset="slate" label="Back to tickets" onPress={this.handleBackToTickets} />
         </Actions>
       </CentredPage>
     );

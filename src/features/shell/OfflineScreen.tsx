@@ -2,10 +2,9 @@ import { StatusBar } from 'expo-status-bar';
 import { styled } from 'styled-components/native';
 
 import { OfflineSVG, RefreshSVG } from '@/icons/offline';
-import { Text } from '@/ui';
+import { Button, Text } from '@/ui';
 
 import { CentredPage } from './CentredPage';
-import { SlateButton } from './SlateButton';
 
 export function OfflineScreen({ onRefresh }: { onRefresh: () => void }) {
   return (
@@ -19,7 +18,13 @@ export function OfflineScreen({ onRefresh }: { onRefresh: () => void }) {
         Please check your internet connection and try again
       </Text>
       <ButtonGap />
-      <SlateButton label="Refresh" icon={RefreshSVG} width={112} onPress={onRefresh} />
+      <Button
+        preset="slate"
+        label="Refresh"
+        icon={RefreshSVG}
+        style={{ width: 112 }}
+        onPress={onRefresh}
+      />
     </CentredPage>
   );
 }

@@ -1,5 +1,6 @@
+import { Button } from '@/ui';
+
 import { CentredPage } from './CentredPage';
-import { SlateButton } from './SlateButton';
 
 /** Shown by the start switch while the session data could not be loaded; the session is kept. */
 export function SessionRetry({
@@ -11,7 +12,7 @@ export function SessionRetry({
 }) {
   return (
     <CentredPage>
-      <SlateButton label="Try again" onPress={onRetry} disabled={isRetrying} />
+      <Button preset="slate" label="Try again" onPress={onRetry} disabled={isRetrying} />
     </CentredPage>
   );
 }

@@ -4,12 +4,7 @@ import { styled } from 'styled-components/native';
 
 import { conversationTypes } from '@/constants';
 import { routeParams } from '@/constants/routes';
-import {
-  DeleteTicketBottomSheet,
-  ForwardTicketBottomSheet,
-  moveToBinTexts,
-  PhoneBottomSheet,
-} from '@/features/ticketActions';
+import { useTicketActionSheets } from '@/features/ticketActions';
 import { outsidePage } from '@/platform/outsidePage';
 import { toaster } from '@/services/toaster';
 import { useAppSelector } from '@/state';
@@ -50,9 +45,10 @@ export function SingleTicketViewScreen() {
   const { getCaseFieldOption } = useCaseFieldOptions();
   const [openActionModal, setOpenActionModal] = useState(false);
   const slaSheet = useRef<OrvikBottomSheetHandle>(null);
-  const phoneSheet = useRef<OrvikBottomSheetHandle>(null);
-  const forwardSheet = useRef<OrvikBottomSheetHandle>(null);
-  const deleteSheet = useRef<OrvikBottomSheetHandle>(null);
+  const actionSheets = useTicketActionSheets({
+    forwardType: conversationTypes.FORWARD,
+    onDeleteSuccess: () => router.back(),
+  });
 
   const ticket = details?.ticketDetails ?? NO_TICKET;
   const ticketDetailsLoading = Boolean(details?.ticketDetailsLoading);
@@ -73,24 +69,24 @@ export function SingleTicketViewScreen() {
   const handleOpenForwardTicketBottomSheet = () => {
     const refusal = forwardRefusal(trashView);
     if (refusal) toaster({ type: 'warningToast', content: refusal });
-    else forwardSheet.current?.expand();
+    else actionSheets.openForward(ticket.id);
   };
 
   const handleOpenPhoneBottomSheet = () => {
     const action = callAction(trashView, requester);
     if (action.kind === 'refuse') toaster({ type: 'warningToast', content: action.text });
-    else if (action.kind === 'sheet') phoneSheet.current?.expand();
+    else if (action.kind === 'sheet') actionSheets.openNumbers(requester ?? {});
     else outsidePage.open(action.address).catch(() => undefined);
   };
-
-  const binTexts = moveToBinTexts(displayId ?? ticket.displayId ?? '');
 
   return (
     <MainContainer paddingTop={56}>
       <TopBar
         handleOpenSLABottomSheet={() => slaSheet.current?.expand()}
         handleOpenForwardTicketBottomSheet={handleOpenForwardTicketBottomSheet}
-        handleOpenDeleteTicketBottomSheet={() => deleteSheet.current?.expand()}
+        handleOpenDeleteTicketBottomSheet={() =>
+          actionSheets.openBin(ticket.id, displayId ?? ticket.displayId ?? '')
+        }
         ticketId={ticket.id}
         displayId={displayId}
         status={ticket.status}
@@ -130,25 +126,7 @@ export function SingleTicketViewScreen() {
         resolutionTime={ticket.resolutionTime}
         firstResponseTime={ticket.firstResponseTime}
       />
-      <PhoneBottomSheet
-        bottomSheetRef={phoneSheet}
-        mobile={requester?.mobile}
-        phone={requester?.phone}
-        type="call"
-      />
-      <ForwardTicketBottomSheet
-        bottomSheetRef={forwardSheet}
-        ticketId={ticket.id}
-        type={conversationTypes.FORWARD}
-      />
-      <DeleteTicketBottomSheet
-        bottomSheetRef={deleteSheet}
-        ticketId={ticket.id}
-        displayId={displayId}
-        title={binTexts.title}
-        description={binTexts.description}
-        onDeleteSuccess={() => router.back()}
-      />
+      {actionSheets.sheets}
     </MainContainer>
   );
 }

@@ -3,10 +3,8 @@ import { StyleSheet } from 'react-native';
 
 import { useMoveToBin } from '@/services/writes';
 import type { DisplayId, Id } from '@/types';
-import { Flex, Text, theme, type OrvikBottomSheetHandle } from '@/ui';
+import { Button, Flex, Text, theme, type OrvikBottomSheetHandle } from '@/ui';
 import { OrvikBottomSheet } from '@/ui/bottomSheet';
-
-import { SheetButton } from './SheetParts';
 
 export interface DeleteTicketBottomSheetProps {
   bottomSheetRef: RefObject<OrvikBottomSheetHandle | null>;
@@ -49,7 +47,7 @@ export function DeleteTicketBottomSheet({
   };
 
   return (
-    <OrvikBottomSheet ref={bottomSheetRef} index={-1} enableDynamicSizing>
+    <OrvikBottomSheet ref={bottomSheetRef} enableDynamicSizing>
       <Flex padding={16} gap={8}>
         <Text fontFamily="DMSans_700Bold" fontSize={16} textAlign="center">
           {title}
@@ -59,9 +57,9 @@ export function DeleteTicketBottomSheet({
         </Text>
       </Flex>
       <Flex style={styles.footer}>
-        <SheetButton
+        <Button
+          preset="danger"
           label={busy ? 'Moving to Trash...' : 'Move to Trash'}
-          color={theme.colors.negative500}
           disabled={busy}
           onPress={() => void handleMove()}
         />

@@ -6,7 +6,7 @@ import { type OrvikBottomSheetModalHandle } from '@/ui';
 import { OrvikBottomSheetModal } from '@/ui/bottomSheet';
 
 import type { FieldSheetData } from './fieldSheetData';
-import { RenderFilterContent } from './RenderFilterContent';
+import { FieldEditorContent } from './FieldEditorContent';
 import { useFieldSaves } from './useFieldSaves';
 
 export interface FieldBottomSheetProps {
@@ -63,7 +63,7 @@ function SheetBody(props: Parameters<typeof useFieldSaves>[0]) {
   const saves = useFieldSaves(props);
   return (
     <View style={styles.body} testID="field-sheet-body">
-      <RenderFilterContent data={props.data} saves={saves} />
+      <FieldEditorContent data={props.data} saves={saves} />
     </View>
   );
 }

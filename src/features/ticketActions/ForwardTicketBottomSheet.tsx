@@ -1,26 +1,19 @@
 import { useMemo, useState, type RefObject } from 'react';
-import { FlatList, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { conversationTypes, type ConversationType } from '@/constants';
 import { LeftArrowSVG } from '@/icons/navigation';
 import { InfoOutlinedSVG } from '@/icons/notices';
 import { useForwardTicket } from '@/services/writes';
 import { useAppSelector } from '@/state';
-import type { Id, TicketUser } from '@/types';
-import {
-  Avatar,
-  Box,
-  CheckBox,
-  SheetSearchRow,
-  Text,
-  theme,
-  type OrvikBottomSheetHandle,
-} from '@/ui';
+import type { Id } from '@/types';
+import { Box, Button, CheckList, Text, theme, type OrvikBottomSheetHandle } from '@/ui';
 import { OrvikBottomSheet } from '@/ui/bottomSheet';
-import { includesId, toggleId } from '@/utils/ids';
+import { toggleId } from '@/utils/ids';
+import { byName } from '@/utils/text';
 
-import { byName, forwardToastText, offeredAgents } from './forwardRules';
-import { EmptyLine, SheetButton } from './SheetParts';
+import { AgentAvatar } from './AgentAvatar';
+import { forwardToastText, offeredAgents } from './forwardRules';
 
 const SNAP_POINTS = [380];
 const LIST_HEIGHT = 220;
@@ -73,7 +66,6 @@ export function ForwardTicketBottomSheet({
   return (
     <OrvikBottomSheet
       ref={bottomSheetRef}
-      index={-1}
       snapPoints={SNAP_POINTS}
       onChange={handleChange}
       header="Forward Ticket"
@@ -96,28 +88,22 @@ export function ForwardTicketBottomSheet({
         </Box>
       ) : (
         <>
-          <SheetSearchRow
-            value={search}
-            onChangeText={setSearch}
+          <CheckList
+            items={shown}
+            search={search}
+            onSearchChange={setSearch}
             placeholder="Search Agents"
-            style={styles.search}
-          />
-          <FlatList
-            data={shown}
+            emptyText="No agents found"
             style={styles.list}
-            keyExtractor={(agent) => `forward_${agent.id}`}
-            keyboardShouldPersistTaps="always"
-            ListEmptyComponent={<EmptyLine text={search ? 'No match found' : 'No agents found'} />}
-            renderItem={({ item }) => (
-              <AgentRow
-                agent={item}
-                checked={includesId(chosen, item.id)}
-                onPress={() => setChosen((ids) => toggleId(ids, item.id))}
-              />
-            )}
+            ticked={chosen}
+            onToggle={(id) => setChosen((ids) => toggleId(ids, id))}
+            labelOf={(agent) => agent.name}
+            color={theme.colors.primary500}
+            leading={(agent) => <AgentAvatar agent={agent} />}
           />
           <View style={styles.footer}>
-            <SheetButton
+            <Button
+              preset="footer"
               label={sending ? 'Sending...' : 'Send'}
               disabled={chosen.length === 0 || sending}
               onPress={() => void handleSend()}
@@ -129,51 +115,8 @@ export function ForwardTicketBottomSheet({
   );
 }
 
-function AgentRow({
-  agent,
-  checked,
-  onPress,
-}: {
-  agent: TicketUser;
-  checked: boolean;
-  onPress: () => void;
-}) {
-  return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="checkbox"
-      accessibilityLabel={agent.name}
-      accessibilityState={{ checked }}
-      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-    >
-      <Avatar
-        name={agent.name}
-        email={agent.email}
-        imageSrc={agent.profilePic ?? undefined}
-        width={20}
-        height={20}
-        textSize={10}
-      />
-      <Text numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
-        {agent.name}
-      </Text>
-      <CheckBox checked={checked} color={theme.colors.primary500} size={18} />
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
-  search: { marginTop: 12 },
   info: { gap: 12 },
-  list: { height: LIST_HEIGHT, marginTop: 8 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    height: 40,
-    paddingHorizontal: 16,
-  },
-  pressed: { backgroundColor: theme.colors.black50 },
-  name: { flex: 1 },
+  list: { flex: 0, height: LIST_HEIGHT, marginTop: 8 },
   footer: { paddingVertical: 12 },
 });

@@ -1,25 +1,23 @@
 import { useMemo, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ChevronRightSVG } from '@/icons/navigation';
 import { useAppSelector } from '@/state';
 import type { CaseFieldOption, Id } from '@/types';
-import { ChoiceRow, Flex, SheetSearchRow, Text, theme } from '@/ui';
+import { Button, ChoiceRow, SheetSearchList } from '@/ui';
+import {
+  backTo,
+  childrenOf,
+  chooseOption,
+  levelOptions,
+  openWalk,
+  orderedChoices,
+  type NestedWalk,
+} from '@/utils/nestedLevels';
+import { byName } from '@/utils/text';
 import { levelFields } from '@/utils/ticketFields';
 
-import { byName } from './forwardRules';
-import {
-  backNested,
-  childrenOf,
-  getNestedLabel,
-  getSelectedOptions,
-  isLeaf,
-  openNested,
-  orderedChoices,
-  pressNested,
-  type NestedState,
-} from './nestedRules';
-import { EmptyLine, SheetButton } from './SheetParts';
+import { NestedTrail } from './NestedTrail';
 
 interface NestedFieldComponentProps {
   options: readonly CaseFieldOption[];
@@ -27,7 +25,7 @@ interface NestedFieldComponentProps {
   /** The ticket's current value: option ids in level order. */
   value: unknown;
   saving: boolean;
-  onApply: (state: NestedState) => void;
+  onApply: (walk: NestedWalk) => void;
 }
 
 /** Walks a dependent field level by level; a complete choice is applied at a leaf. */
@@ -40,87 +38,56 @@ export function NestedFieldComponent({
 }: NestedFieldComponentProps) {
   const customFields = useAppSelector((state) => state.customFields.customFields);
   const levels = useMemo(() => levelFields(customFields, fieldId), [customFields, fieldId]);
-  const [state, setState] = useState(() => openNested(options, value));
+  const [walk, setWalk] = useState(() => openWalk(options, value));
   const [search, setSearch] = useState('');
-  // At a leaf nothing is offered; the list keeps showing the level the last choice came from.
-  const [lastShown, setLastShown] = useState(state.offered);
-  if (state.offered.length > 0 && state.offered !== lastShown) setLastShown(state.offered);
-  const shown = byName(state.offered.length > 0 ? state.offered : lastShown, search);
-
-  const levelChoice = state.choices[state.level]?.value;
-  const trail = getSelectedOptions(state, options);
-  const caption = getNestedLabel(state, levels);
-  const leaf = isLeaf(state);
+  const levelChoice = walk.choices[walk.level]?.id;
 
   const handleOptionPress = (option: CaseFieldOption) => {
-    setState((current) => pressNested(current, options, option));
+    setWalk((current) => chooseOption(current, options, option, 'leaf'));
     setSearch('');
   };
 
   const handleBackPress = (level: number) => {
-    setState((current) => backNested(current, options, level));
+    setWalk((current) => backTo(current, level));
     setSearch('');
   };
 
   return (
-    <Flex style={styles.body}>
-      <SheetSearchRow
-        value={search}
-        onChangeText={setSearch}
-        placeholder="Search..."
-        style={styles.search}
+    <View style={styles.body}>
+      <SheetSearchList
+        items={byName(levelOptions(walk, options), search)}
+        search={search}
+        onSearchChange={setSearch}
+        emptyText="There are no choices"
+        header={
+          <NestedTrail walk={walk} options={options} levels={levels} onBack={handleBackPress} />
+        }
+        renderItem={(item) => (
+          <ChoiceRow
+            label={item.name}
+            selected={item.id === levelChoice}
+            onPress={() => handleOptionPress(item)}
+            trailing={
+              childrenOf(options, item).length > 0 ? <ChevronRightSVG size={16} /> : undefined
+            }
+          />
+        )}
       />
-      <Flex direction="row" wrap="wrap" align="center" paddingHorizontal={16} paddingTop={8}>
-        {trail.map((item) => (
-          <Pressable
-            key={item.level}
-            onPress={() => handleBackPress(item.level)}
-            accessibilityRole="button"
-          >
-            <Text fontSize={12} color={theme.colors.primary500}>
-              {item.label}
-            </Text>
-          </Pressable>
-        ))}
-        <Text fontSize={12} color={theme.colors.neutral800}>
-          {caption}
-        </Text>
-      </Flex>
-      <FlatList
-        data={shown}
-        keyExtractor={(option) => `nested_${option.id}`}
-        keyboardShouldPersistTaps="always"
-        style={styles.list}
-        ListEmptyComponent={<EmptyLine text={search ? 'No match found' : 'There are no choices'} />}
-        renderItem={({ item }) => {
-          const selected = item.id === levelChoice;
-          const hasChildren = childrenOf(options, item.id).length > 0;
-          return (
-            <ChoiceRow
-              label={item.name}
-              selected={selected}
-              onPress={() => handleOptionPress(item)}
-              trailing={hasChildren ? <ChevronRightSVG size={16} /> : undefined}
-            />
-          );
-        }}
-      />
-      {leaf ? (
+      {walk.complete ? (
         <View style={styles.footer}>
-          <SheetButton
+          <Button
+            preset="footer"
             label="Apply"
-            disabled={saving || orderedChoices(state.choices).length === 0}
-            onPress={() => onApply(state)}
+            disabled={saving || orderedChoices(walk).length === 0}
+            onPress={() => onApply(walk)}
           />
         </View>
       ) : null}
-    </Flex>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  search: { marginTop: 12 },
   body: { flex: 1 },
-  list: { flex: 1, marginTop: 4 },
   footer: { paddingVertical: 12 },
 });

@@ -8,7 +8,7 @@ import { Flex, Text, theme, type OrvikBottomSheetHandle } from '@/ui';
 import { OrvikBottomSheet } from '@/ui/bottomSheet';
 
 import { phoneAddress, type NumberSheetType } from './phoneRules';
-import { useSheetTimers } from './useSheetTimers';
+import { useSheetTimers } from '@/ui';
 
 export interface PhoneBottomSheetProps {
   bottomSheetRef: RefObject<OrvikBottomSheetHandle | null>;
@@ -37,7 +37,6 @@ export function PhoneBottomSheet({ bottomSheetRef, mobile, phone, type }: PhoneB
   return (
     <OrvikBottomSheet
       ref={bottomSheetRef}
-      index={-1}
       enableDynamicSizing
       handleComponent={null}
       header={`Choose a Number to ${isCall ? 'Call' : 'Text'}`}

@@ -1,4 +1,6 @@
-import { byName, forwardToastText, offeredAgents } from './forwardRules';
+import { byName } from '@/utils/text';
+
+import { forwardToastText, offeredAgents } from './forwardRules';
 
 const agents = [
   { id: 'a1', name: 'Avery Lindqvist' },

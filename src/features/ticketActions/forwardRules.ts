@@ -6,16 +6,6 @@ export function offeredAgents(users: readonly TicketUser[], myId: LooseId): Tick
   return users.filter((user) => myId == null || !sameId(user.id, myId));
 }
 
-/** The items whose name holds the search text, in any case; an empty text keeps them all. */
-export function byName<T extends { name?: string | null }>(
-  items: readonly T[],
-  search: string,
-): T[] {
-  const needle = search.toLowerCase();
-  if (!needle) return [...items];
-  return items.filter((item) => (item.name ?? '').toLowerCase().includes(needle));
-}
-
 /** The forward sheet's success toast: a count for several agents, else the one agent's name. */
 export function forwardToastText(
   chosenIds: readonly Id[],

@@ -4,7 +4,6 @@ export type { FieldSheetData } from './fieldSheetData';
 export { dateData } from './fieldRules';
 export { ForwardTicketBottomSheet } from './ForwardTicketBottomSheet';
 export { PhoneBottomSheet } from './PhoneBottomSheet';
-export { useSheetTimers } from './useSheetTimers';
 export {
   NO_NUMBER,
   numberChoice,
@@ -12,3 +11,5 @@ export {
   type NumberChoice,
   type RequesterNumbers,
 } from './phoneRules';
+export { NestedTrail } from './NestedTrail';
+export { useTicketActionSheets } from './useTicketActionSheets';

@@ -6,6 +6,7 @@ import { useUpdateTicketField } from '@/services/writes';
 import { useAppSelector } from '@/state';
 import type { CustomField, Id, Ticket, TicketFieldValue } from '@/types';
 import { sameId } from '@/utils/ids';
+import { orderedChoices, type NestedWalk } from '@/utils/nestedLevels';
 
 import {
   mandatoryFieldsCheck,
@@ -16,7 +17,6 @@ import {
   textData,
 } from './fieldRules';
 import type { FieldSheetData } from './fieldSheetData';
-import { orderedChoices, type NestedState } from './nestedRules';
 
 export interface FieldSaveContext {
   data: FieldSheetData;
@@ -108,11 +108,12 @@ export function useFieldSaves({
     void save(textData(fieldId, text), customValuePatch(fieldId, text));
   };
 
-  const handleNested = (state: NestedState) => {
+  const handleNested = (walk: NestedWalk) => {
     close();
-    const choices = orderedChoices(state.choices);
-    const ids = choices.map((choice) => choice.value);
-    save(nestedData(fieldId, choices), customValuePatch(fieldId, ids)).catch((error: unknown) =>
+    const chosen = orderedChoices(walk);
+    const levels = chosen.map((option) => ({ value: option.id, childFieldId: option.level_id }));
+    const ids = chosen.map((option) => option.id);
+    save(nestedData(fieldId, levels), customValuePatch(fieldId, ids)).catch((error: unknown) =>
       console.log('Error while updating field', String(error)),
     );
   };

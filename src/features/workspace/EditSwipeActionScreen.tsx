@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { Pressable } from 'react-native';
 
 import type { SwipeActionValue } from '@/constants/swipeActions';
-import { useSheetTimers } from '@/features/ticketActions';
+import { useSheetTimers } from '@/ui';
 import { CloseCrossSVG } from '@/icons/navigation';
 import { useUpdateSwipeActions } from '@/services/writes';
 import { useAppSelector } from '@/state';

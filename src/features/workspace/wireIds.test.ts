@@ -21,7 +21,7 @@ import {
   optionCondition,
   requesterCondition,
   type FilterField,
-} from './filters/filterConditions';
+} from '@/utils/filterConditions';
 import { editableView, savedForm, viewToEdit } from './filters/footerRules';
 
 // The service numbers these records; every body built from them must carry the numbers.

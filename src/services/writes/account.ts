@@ -3,9 +3,8 @@ import { useStore } from 'react-redux';
 
 import { SOMETHING_WENT_WRONG } from '@/constants/toasterContent';
 import { ticketService } from '@/services/api';
-import { storage, StorageKeys } from '@/services/storage';
+import { signedInUserId } from '@/services/storage';
 import { setPushNotificationEnabled, useAppDispatch, type RootState } from '@/state';
-import type { Id } from '@/types';
 
 import { reportWriteFailure } from './reportFailure';
 import { useWrite } from './write';
@@ -32,9 +31,9 @@ export function useUpdatePushSwitch(): (enabled: boolean) => void {
     concurrent: true,
     before: ({ enabled }: PushChange) => dispatch(setPushNotificationEnabled(enabled)),
     send: async ({ enabled }: PushChange) => {
-      const user = storage.getData<{ id?: Id }>(StorageKeys.USER);
-      if (user?.id == null) throw new Error('No stored user');
-      await ticketService.updateTicketUserProperties(user.id, {
+      const userId = signedInUserId();
+      if (userId == null) throw new Error('No stored user');
+      await ticketService.updateTicketUserProperties(userId, {
         pushNotificationEnabled: enabled,
       });
       return null;

@@ -15,7 +15,7 @@ import {
   type TicketPatch,
 } from '@/services/queries';
 import { forgetOnSignOut } from '@/services/sessionMemory';
-import { storage, StorageKeys } from '@/services/storage';
+import { signedInUserId } from '@/services/storage';
 import { toaster } from '@/services/toaster';
 import { setLeftSwipe, setRightSwipe, useAppDispatch, type RootState } from '@/state';
 import type {
@@ -39,7 +39,7 @@ const DELETE_FAILURE = {
 const FIELD_FAILURE = { line: 'error', toast: SOMETHING_WENT_WRONG };
 
 /** The service confirms a write with 200 only; another success status changes nothing here. */
-const isDone = (answer: AxiosResponse<unknown>) => answer.status === 200;
+const answeredWith200 = (answer: AxiosResponse<unknown>) => answer.status === 200;
 
 export interface ForwardRequest {
   ticketId: Id;
@@ -60,7 +60,7 @@ export function useForwardTicket() {
   return useWrite({
     send: async ({ ticketId, userIds }: ForwardRequest) => {
       const answer = await forwardTicket(ticketId, { userIds });
-      return isDone(answer) ? (answer.data ?? null) : UNCONFIRMED;
+      return answeredWith200(answer) ? (answer.data ?? null) : UNCONFIRMED;
     },
     done: (entry: ConversationEntry | null, { ticketId, successText, inThread }) => {
       toaster({ type: 'successToast', content: successText, position: 'bottom' });
@@ -92,7 +92,7 @@ export function useMoveToBin() {
   return useWrite({
     screenBound: true,
     send: async ({ ticketId }: MoveToBinRequest) =>
-      isDone(await deleteTicket(ticketId)) ? ticketId : UNCONFIRMED,
+      answeredWith200(await deleteTicket(ticketId)) ? ticketId : UNCONFIRMED,
     done: (ticketId, { displayId }) => {
       removeTicket(client, ticketId);
       toaster({
@@ -170,7 +170,7 @@ export function useUpdateTicketField() {
     },
     send: async ({ ticketId, data }: FieldSave) => {
       const answer = await updateTicketField(ticketId, fieldUpdateBody(data));
-      return isDone(answer) ? (answer.data ?? {}) : UNCONFIRMED;
+      return answeredWith200(answer) ? (answer.data ?? {}) : UNCONFIRMED;
     },
     done: (answer: TicketFieldUpdateAnswer, { ticketId }) => {
       if (answer.dueDates) patchTicket(client, ticketId, answer.dueDates);
@@ -203,8 +203,8 @@ export function useUpdateSwipeActions() {
     before: ({ side, value }: SwipeChoice) =>
       dispatch(side === 'leftSwipe' ? setLeftSwipe(value) : setRightSwipe(value)),
     send: async ({ side, value, other }: SwipeChoice) => {
-      const userId = storage.getData<{ id?: Id | number }>(StorageKeys.USER)?.id;
-      if (userId == null || userId === '') throw new Error('No stored user record');
+      const userId = signedInUserId();
+      if (userId == null) throw new Error('No stored user record');
       const ticketSwipeActions =
         side === 'leftSwipe'
           ? { leftSwipe: value, rightSwipe: other }

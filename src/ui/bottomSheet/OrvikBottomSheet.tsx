@@ -25,8 +25,9 @@ export interface OrvikBottomSheetProps extends Omit<BottomSheetProps, 'children'
   ref?: Ref<OrvikBottomSheetHandle>;
 }
 
-/** A sheet placed in a screen; it starts where `index` says and moves through its handle. */
+/** A sheet placed in a screen; it starts closed (or where `index` says) and moves through its handle. */
 export function OrvikBottomSheet({
+  index = -1,
   header,
   headerStyle,
   leftIcon,
@@ -49,6 +50,7 @@ export function OrvikBottomSheet({
       backgroundStyle={styles.background}
       backdropComponent={SheetBackdrop}
       {...sheetProps}
+      index={index}
       enableDynamicSizing={dynamicSizing}
       style={[styles.container, style]}
     >

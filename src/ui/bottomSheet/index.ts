@@ -1,12 +1,4 @@
 // The sheets themselves, apart from `@/ui`: the sheet library they draw with is loaded with the
-// first screen that holds one, not at start.
-export {
-  OrvikBottomSheet,
-  type OrvikBottomSheetHandle,
-  type OrvikBottomSheetProps,
-} from './OrvikBottomSheet';
-export {
-  OrvikBottomSheetModal,
-  type OrvikBottomSheetModalHandle,
-  type OrvikBottomSheetModalProps,
-} from './OrvikBottomSheetModal';
+// first screen that holds one, not at start. Their handles' types are named in `@/ui`.
+export { OrvikBottomSheet } from './OrvikBottomSheet';
+export { OrvikBottomSheetModal } from './OrvikBottomSheetModal';

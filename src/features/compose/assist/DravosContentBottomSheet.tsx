@@ -82,9 +82,7 @@ export function DravosContentBottomSheet({
   return (
     <OrvikBottomSheet
       ref={bottomSheetRef}
-      index={-1}
       snapPoints={SNAP_POINTS}
-      enableDynamicSizing={false}
       enablePanDownToClose={false}
       handleComponent={null}
       bottomInset={Math.max(bottomInset + 16, 16)}

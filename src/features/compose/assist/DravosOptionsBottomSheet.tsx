@@ -24,7 +24,6 @@ export function DravosOptionsBottomSheet({
   return (
     <OrvikBottomSheet
       ref={bottomSheetRef}
-      index={-1}
       enableDynamicSizing
       maxDynamicContentSize={332}
       bottomInset={Math.max(bottomInset + 16, 16)}

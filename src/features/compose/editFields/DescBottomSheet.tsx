@@ -17,7 +17,6 @@ export function DescBottomSheet({ bottomSheetRef, title, description }: DescBott
   return (
     <OrvikBottomSheet
       ref={bottomSheetRef}
-      index={-1}
       enableDynamicSizing
       maxDynamicContentSize={MAX_HEIGHT}
       backgroundStyle={styles.white}

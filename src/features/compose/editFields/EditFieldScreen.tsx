@@ -4,8 +4,9 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { defaultFields } from '@/constants';
 import { useTicketDetailsContext } from '@/features/ticket';
-import { FieldBottomSheet, useSheetTimers, type FieldSheetData } from '@/features/ticketActions';
+import { FieldBottomSheet, type FieldSheetData } from '@/features/ticketActions';
 import { usePendingFieldSaves } from '@/services/writes';
+import { useSheetTimers } from '@/ui';
 import { useAppSelector } from '@/state';
 import type { CustomField, Ticket } from '@/types';
 import {

@@ -2,7 +2,7 @@ import { Fragment, useState, type Ref } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { ScrollView } from 'react-native-gesture-handler';
 
-import { useSheetTimers } from '@/features/ticketActions';
+import { useSheetTimers } from '@/ui';
 import { CameraSVG } from '@/icons/media';
 import { PrimaryTick } from '@/icons/search';
 import { mediaPicker, type PickedMedia } from '@/platform/mediaPicker';
@@ -126,7 +126,6 @@ export function ImageBottomSheet({
   return (
     <OrvikBottomSheet
       ref={imageBottomSheetRef}
-      index={-1}
       enableDynamicSizing
       bottomInset={Math.max(bottomInset + 16, 16)}
       handleStyle={styles.handle}

@@ -6,9 +6,8 @@ import { routeParams } from '@/constants/routes';
 import { logHttpError } from '@/services/httpError';
 import { useGetTicketActivityLog } from '@/services/queries';
 import { toaster } from '@/services/toaster';
-import { MainContainer, Text, TopLoader, theme } from '@/ui';
+import { BackHeader, MainContainer, Text, TopLoader, theme } from '@/ui';
 
-import { BackRow } from '../BackRow';
 import { useNewFailure } from '../useNewFailure';
 import { groupLogsByDay } from './logDays';
 import { LogCard } from './LogCard';
@@ -28,9 +27,9 @@ export function ActivityLogScreen() {
 
   return (
     <MainContainer paddingTop={56}>
-      <BackRow ruled>
+      <BackHeader ruled>
         <Text fontSize={16}>Activity Log</Text>
-      </BackRow>
+      </BackHeader>
       <TopLoader isLoading={isLoading} />
       {isLoading ? null : days.length > 0 ? (
         <ScrollView

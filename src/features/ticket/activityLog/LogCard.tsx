@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { logActions, logTypes, responderTypes } from '@/constants';
-import { storage, StorageKeys } from '@/services/storage';
+import { signedInUserId } from '@/services/storage';
 import type { ActivityLogEntry } from '@/types';
 import { Flex, Text, theme } from '@/ui';
 
@@ -45,7 +45,7 @@ export function LogCard({ log, type, action, isToday, isLastCard }: LogCardProps
   const reply = log.currentState?.caseReplyValues;
   const isRequestor = reply?.responderType === responderTypes.REQUESTER;
   const person = isRequestor ? reply?.requester : log.agentData;
-  const userId = storage.getData<{ id?: string | number }>(StorageKeys.USER)?.id;
+  const userId = signedInUserId();
   const isCreation = type === logTypes.CASE.name && action !== logActions.DELETED.name;
 
   return (

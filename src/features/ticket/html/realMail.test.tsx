@@ -139,7 +139,9 @@ describe('a real mail', () => {
       />,
     );
     const body = toJSON() as ReactTestRendererJSON;
-    act(() => body.props.onLayout({ nativeEvent: { layout: { width: 300, height: 400 } } }));
+    act(() => {
+      body.props.onLayout({ nativeEvent: { layout: { width: 300, height: 400 } } });
+    });
     const picture = await screen.findByTestId('image-success');
     expect(StyleSheet.flatten(picture.props.style)).toMatchObject({ width: 300, height: 150 });
   });

@@ -1,9 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { ChevronLeftSVG, ChevronRightSVG } from '@/icons/navigation';
-import { theme } from '@/ui';
-
-import { PreviewButton } from './PreviewButton';
+import { Button, theme } from '@/ui';
 
 interface PageArrowsProps {
   previous: boolean;
@@ -34,9 +32,9 @@ interface ArrowProps {
 
 function Arrow({ label, Icon, onPress }: ArrowProps) {
   return (
-    <PreviewButton label={label} onPress={onPress} style={styles.arrow}>
+    <Button preset="icon" label={label} onPress={onPress} style={styles.arrow}>
       <Icon size={24} stroke={theme.colors.secondary500} />
-    </PreviewButton>
+    </Button>
   );
 }
 

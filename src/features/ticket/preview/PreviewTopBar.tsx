@@ -3,9 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { DownloadSVG } from '@/icons/media';
 import { CloseCrossSVG } from '@/icons/navigation';
-import { Avatar, Text, theme } from '@/ui';
-
-import { PreviewButton } from './PreviewButton';
+import { Avatar, Button, Text, theme } from '@/ui';
 
 interface PreviewTopBarProps {
   senderName: string;
@@ -52,15 +50,15 @@ export function PreviewTopBar({
       </View>
       <View style={styles.buttons}>
         {canDownload ? (
-          <PreviewButton label="Download" onPress={onDownload} {...BAR_BUTTON}>
+          <Button preset="icon" label="Download" onPress={onDownload} {...BAR_BUTTON}>
             <DownloadSVG size={20} stroke="#FFFFFF" />
-          </PreviewButton>
+          </Button>
         ) : (
           <View style={styles.button} />
         )}
-        <PreviewButton label="Close" onPress={() => router.back()} {...BAR_BUTTON}>
+        <Button preset="icon" label="Close" onPress={() => router.back()} {...BAR_BUTTON}>
           <CloseCrossSVG size={28} stroke="#FFFFFF" />
-        </PreviewButton>
+        </Button>
       </View>
     </View>
   );

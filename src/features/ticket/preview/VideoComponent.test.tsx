@@ -83,10 +83,14 @@ describe('VideoComponent', () => {
     render(<VideoComponent src="clip.mp4" />);
     report(2);
     const seek = screen.getByTestId('seek');
-    act(() => seek.props.onSlidingStart(2));
+    act(() => {
+      seek.props.onSlidingStart(2);
+    });
     expect(mockPlayer.timeUpdateEventInterval).toBe(0);
     expect(mockPlayer.pause).toHaveBeenCalledTimes(1);
-    act(() => seek.props.onSlidingComplete(6));
+    act(() => {
+      seek.props.onSlidingComplete(6);
+    });
     expect(mockPlayer.currentTime).toBe(6);
     expect(mockPlayer.timeUpdateEventInterval).toBe(1);
     expect(mockPlayer.play).toHaveBeenCalledTimes(2);

@@ -17,9 +17,8 @@ import {
   useGetRequesterDetails,
   useInfiniteTicketList,
 } from '@/services/queries';
-import { MainContainer, Text, theme } from '@/ui';
+import { BackHeader, MainContainer, Text, theme } from '@/ui';
 
-import { BackRow } from '../BackRow';
 import { useTicketDetailsContext } from '../ticketContexts';
 import { ContactContainer } from './ContactContainer';
 import {
@@ -83,7 +82,7 @@ export function RequestorProfileScreen() {
 
   return (
     <MainContainer paddingTop={56}>
-      <BackRow ruled={scrolled}>
+      <BackHeader ruled={scrolled}>
         {scrolled ? (
           <Animated.View
             entering={FadeInDown.duration(150).withInitialValues({
@@ -95,7 +94,7 @@ export function RequestorProfileScreen() {
             </Text>
           </Animated.View>
         ) : null}
-      </BackRow>
+      </BackHeader>
       <ScrollView
         ref={scrollRef}
         bounces={false}

@@ -5,7 +5,7 @@ import {
   ticketSortOptions,
 } from '@/constants';
 import { ANONYMOUS_REQUESTER_EMAIL } from '@/constants/settings';
-import { requesterCondition } from '@/features/workspace';
+import { requesterCondition } from '@/utils/filterConditions';
 import type {
   ContactProperty,
   FilterCondition,

@@ -1,6 +1,6 @@
 import { useMemo, type RefObject } from 'react';
 
-import { DuePillWrapper } from '@/features/workspace';
+import { DuePillWrapper } from '@/ui';
 import { OverdueSVG } from '@/icons/search';
 import { Flex, Text, theme, type OrvikBottomSheetHandle } from '@/ui';
 import { OrvikBottomSheet } from '@/ui/bottomSheet';
@@ -42,7 +42,7 @@ export function SLABottomSheet({
     [due, firstResponseDue, resolutionTime, firstResponseTime],
   );
   return (
-    <OrvikBottomSheet ref={bottomSheetRef} index={-1} enableDynamicSizing header="SLA Details">
+    <OrvikBottomSheet ref={bottomSheetRef} enableDynamicSizing header="SLA Details">
       <Flex paddingHorizontal={16} paddingBottom={16} gap={16}>
         {rows.map((row) => (
           <Flex key={row.label} direction="row" align="center" justify="space-between">

@@ -37,6 +37,18 @@ describe('the banner target', () => {
       { due: at(10), resolutionTime: at(-1), firstResponseDue: at(40) },
       null,
     ],
+    [
+      'a resolution 1 ms inside 4 h',
+      { due: new Date(NOW + 240 * MIN - 1).toISOString() },
+      'resolution',
+    ],
+    ['a resolution exactly 4 h away', { due: at(240) }, null],
+    [
+      'a first response 1 ms inside 30 min',
+      { firstResponseDue: new Date(NOW + 30 * MIN - 1).toISOString() },
+      'firstResponse',
+    ],
+    ['a first response exactly 30 min away', { firstResponseDue: at(30) }, null],
     ['no times', {}, null],
     ['a malformed time', { due: 'soon' }, null],
   ])('%s', (_name, times, type) => {

@@ -2,13 +2,12 @@ import { useRef } from 'react';
 import { Modal, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
 import { useNetwork } from '@/features/shell';
-import { useSheetTimers } from '@/features/ticketActions';
+import { useSheetTimers, Box, theme } from '@/ui';
 import { ShareSVG } from '@/icons/ticketDetail';
 import { BinSVG } from '@/icons/viewActions';
 import { share } from '@/platform/share';
 import { toaster } from '@/services/toaster';
 import { useAppSelector } from '@/state';
-import { Box, theme } from '@/ui';
 
 import { useTicketDetailsContext } from '../ticketContexts';
 import { DetailChoiceCard } from './DetailChoiceCard';

@@ -1,4 +1,3 @@
-import { router } from 'expo-router';
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
@@ -7,7 +6,7 @@ import { routes } from '@/constants/routes';
 import { PriorityIconsOutlined } from '@/icons/lookups';
 import { ChevronDownSVG, LeftArrowSVG, MoreToGoSVG } from '@/icons/navigation';
 import type { DisplayId, Id, RequesterId } from '@/types';
-import { Text, theme } from '@/ui';
+import { backOr, Text, theme } from '@/ui';
 import { useCaseFieldOptions } from '@/utils/ticketFields';
 
 import { ActionModal, type ButtonPosition } from './ActionModal';
@@ -67,10 +66,7 @@ export function TopBar({
   const statusName = optionName(getCaseFieldOption('internalName', 'status'), status);
   const priorityGlyph = priorityName ? PriorityIconsOutlined[priorityName] : undefined;
 
-  const handleBack = () => {
-    if (router.canGoBack()) router.back();
-    else router.navigate(routes.tickets);
-  };
+  const handleBack = () => backOr(routes.tickets);
 
   const handleModalOpen = () => {
     setOpenModal(true);

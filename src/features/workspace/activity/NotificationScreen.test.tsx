@@ -84,13 +84,17 @@ describe('the feed’s requests', () => {
     );
     renderWithProviders(<NotificationScreen />);
     await screen.findByText('Today');
-    act(() => list().props.onEndReached());
+    act(() => {
+      list().props.onEndReached();
+    });
     await waitFor(() => expect(feedRequests()).toHaveLength(2));
     expect(feedRequests()[1]?.query).toEqual({ page: '2' });
     await waitFor(() => expect(list().props.data).toHaveLength(1 + 31));
 
     act(() => jest.advanceTimersByTime(1500));
-    act(() => list().props.onEndReached());
+    act(() => {
+      list().props.onEndReached();
+    });
     await act(async () => undefined);
     expect(feedRequests()).toHaveLength(2);
   });

@@ -56,7 +56,6 @@ export function ChooseTeamBottomSheet({
   return (
     <OrvikBottomSheet
       ref={bottomSheetRef}
-      index={-1}
       enableDynamicSizing
       header="Choose Teams"
       onChange={handleSheetChange}

@@ -3,7 +3,7 @@ import { router, useLocalSearchParams } from 'expo-router';
 
 import { storage, StorageKeys } from '@/services/storage';
 import { toaster } from '@/services/toaster';
-import { installFakeService, renderWithProviders } from '@/testing';
+import { installFakeService, openStatusCondition, renderWithProviders } from '@/testing';
 import type { CustomView, FilterCondition } from '@/types';
 
 import { EditViewScreen } from './EditViewScreen';
@@ -18,16 +18,7 @@ const teams = ['Alpha', 'Beta', 'Gamma', 'Delta'].map((name, index) => ({
   id: `t${index + 1}`,
   name,
 }));
-const condition: FilterCondition = {
-  fieldId: 'f-status',
-  fieldName: 'Status',
-  internalName: 'status',
-  dataType: 'Dropdown',
-  comparator: null,
-  value: ['open'],
-  properties: { isCustom: false },
-  isNew: true,
-};
+const condition: FilterCondition = { ...openStatusCondition, isNew: true };
 const saved: CustomView = {
   id: 'cv9',
   name: 'Open work',

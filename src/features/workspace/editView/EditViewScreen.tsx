@@ -5,10 +5,10 @@ import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { routeParams, routes } from '@/constants/routes';
 import { permissionTypes, type PermissionType } from '@/constants/ticketViews';
 import { LeftArrowSVG } from '@/icons/navigation';
-import { storage, StorageKeys } from '@/services/storage';
+import { signedInUserId } from '@/services/storage';
 import { useSaveCustomView, type ViewSave } from '@/services/writes';
 import { useAppSelector } from '@/state';
-import type { CustomViewForm, Id } from '@/types';
+import type { CustomViewForm } from '@/types';
 import {
   MainContainer,
   Text,
@@ -30,7 +30,7 @@ export function EditViewScreen() {
   const keyboardHeight = useGetKeyboardHeight();
   const rights = useMemo(() => viewRights(granted), [granted]);
   const [viewData, setViewData] = useState<CustomViewForm>(() =>
-    buildViewForm(params, rights, storage.getData<{ id?: Id }>(StorageKeys.USER)?.id),
+    buildViewForm(params, rights, signedInUserId() ?? undefined),
   );
   const teamSheetRef = useRef<OrvikBottomSheetHandle>(null);
   const { run: saveView, pending: saving } = useSaveCustomView();

@@ -1,4 +1,5 @@
 import type { CustomView, CustomViewForm, FilterCondition, Team } from '@/types';
+import { openStatusCondition } from '@/testing';
 
 import {
   buildViewForm,
@@ -10,16 +11,7 @@ import {
   viewRights,
 } from './viewForm';
 
-const condition: FilterCondition = {
-  fieldId: 'f-status',
-  fieldName: 'Status',
-  internalName: 'status',
-  dataType: 'Dropdown',
-  comparator: null,
-  value: ['open'],
-  properties: { isCustom: false },
-  isNew: true,
-};
+const condition: FilterCondition = { ...openStatusCondition, isNew: true };
 const ALL = ['MANAGE_CUSTOM_VIEWS', 'MANAGE_TEAM_CUSTOM_VIEWS', 'MANAGE_ALL_CUSTOM_VIEWS'];
 
 describe('a new view’s form by the agent’s privileges', () => {

@@ -8,7 +8,7 @@ import {
   optionCondition,
   slaCondition,
   type FilterField,
-} from '../filters/filterConditions';
+} from '@/utils/filterConditions';
 import {
   pressQuickFilter,
   quickDueCondition,

@@ -15,7 +15,7 @@ import {
   setCondition,
   slaCondition,
   type FilterField,
-} from '../filters/filterConditions';
+} from '@/utils/filterConditions';
 
 export type QuickFilterValue = (typeof quickFilters)[keyof typeof quickFilters]['value'];
 

@@ -81,12 +81,7 @@ export function FilterActionsBottomSheet({
   };
 
   return (
-    <OrvikBottomSheet
-      ref={bottomSheetRef}
-      index={-1}
-      snapPoints={SNAP_POINTS}
-      header="Choose an action"
-    >
+    <OrvikBottomSheet ref={bottomSheetRef} snapPoints={SNAP_POINTS} header="Choose an action">
       {isReset ? (
         <>
           <ActionRow

@@ -43,7 +43,6 @@ export function FilterBottomSheet({
   return (
     <OrvikBottomSheet
       ref={bottomSheetRef}
-      index={-1}
       snapPoints={SNAP_POINTS}
       header={data?.label ?? ''}
       onChange={setBottomSheetIndex}

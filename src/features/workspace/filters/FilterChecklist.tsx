@@ -1,17 +1,19 @@
-import { FlashList } from '@shopify/flash-list';
 import { useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '@/state';
 import type { FilterCondition, Id } from '@/types';
-import { CheckBox, SheetSearchRow, Text, theme } from '@/ui';
-import { includesId, toggleId } from '@/utils/ids';
+import { Button, CheckList, CheckRow, theme } from '@/ui';
+import { toggleId } from '@/utils/ids';
 
-import { EmptyNote } from './EmptyNote';
-import { canBeUnassigned, heldIds, optionCondition, type FilterField } from './filterConditions';
+import {
+  canBeUnassigned,
+  heldIds,
+  optionCondition,
+  type FilterField,
+} from '@/utils/filterConditions';
 import { conditionOf } from './filterSummary';
 import type { FilterSheetData } from './filterTaps';
-import { SheetButton } from './SheetButton';
 
 interface Item {
   id: Id;
@@ -79,37 +81,29 @@ export function FilterChecklist({
   };
 
   return (
-    <View style={{ flex: 1, gap: 8 }}>
-      <SheetSearchRow value={search} onChangeText={setSearch} placeholder="Search..." />
+    <View style={styles.body}>
       {withUnassigned ? (
-        <View style={{ borderBottomWidth: 1, borderColor: theme.colors.neutral200 }}>
+        <View style={styles.unassigned}>
           <CheckRow
-            name="Unassigned"
+            label="Unassigned"
             checked={unassigned}
             onPress={() => setUnassigned((on) => !on)}
           />
         </View>
       ) : null}
-      <View style={{ flex: 1 }}>
-        <FlashList
-          data={items}
-          keyExtractor={(item) => String(item.id)}
-          renderItem={({ item }) => (
-            <CheckRow
-              name={item.name.replaceAll('_', ' ')}
-              checked={includesId(ticked, item.id)}
-              onPress={() => setTicked((list) => toggleId(list, item.id))}
-            />
-          )}
-          ListEmptyComponent={
-            <EmptyNote text={search ? 'No match found' : 'There are no choices'} />
-          }
-        />
-      </View>
-      <View style={{ flexDirection: 'row', paddingHorizontal: 16, paddingBottom: 12 }}>
-        <SheetButton
+      <CheckList
+        items={items}
+        search={search}
+        onSearchChange={setSearch}
+        emptyText="There are no choices"
+        ticked={ticked}
+        onToggle={(id) => setTicked((list) => toggleId(list, id))}
+        labelOf={(item) => item.name.replaceAll('_', ' ')}
+      />
+      <View style={styles.bar}>
+        <Button
+          preset="apply"
           label="Apply"
-          look="apply"
           disabled={ticked.length === 0 && !unassigned}
           onPress={handleApply}
         />
@@ -118,34 +112,8 @@ export function FilterChecklist({
   );
 }
 
-export function CheckRow({
-  name,
-  checked,
-  onPress,
-}: {
-  name: string;
-  checked: boolean;
-  onPress: () => void;
-}) {
-  return (
-    <Pressable
-      role="checkbox"
-      aria-checked={checked}
-      aria-label={name}
-      onPress={onPress}
-      style={({ pressed }) => ({
-        flexDirection: 'row',
-        alignItems: 'center',
-        gap: 12,
-        paddingHorizontal: 16,
-        minHeight: 40,
-        backgroundColor: pressed ? theme.colors.black50 : 'transparent',
-      })}
-    >
-      <Text numberOfLines={1} ellipsizeMode="tail" style={{ flex: 1 }}>
-        {name}
-      </Text>
-      <CheckBox checked={checked} color={theme.colors.secondary500} />
-    </Pressable>
-  );
-}
+const styles = StyleSheet.create({
+  body: { flex: 1, gap: 8 },
+  unassigned: { borderBottomWidth: 1, borderColor: theme.colors.neutral200 },
+  bar: { flexDirection: 'row', paddingHorizontal: 16, paddingBottom: 12 },
+});

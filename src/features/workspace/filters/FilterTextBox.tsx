@@ -2,12 +2,11 @@ import { useEffect, useRef, useState } from 'react';
 import { View, type TextInput } from 'react-native';
 
 import type { FilterComparator, FilterCondition } from '@/types';
-import { SheetTextInput, theme } from '@/ui';
+import { Button, SheetTextInput, theme } from '@/ui';
 
-import { textCondition, type FilterField } from './filterConditions';
+import { textCondition, type FilterField } from '@/utils/filterConditions';
 import { conditionOf } from './filterSummary';
 import type { FilterSheetData } from './filterTaps';
-import { SheetButton } from './SheetButton';
 
 const FOCUS_DELAY_MS = 100;
 
@@ -76,7 +75,7 @@ export function FilterTextBox({
         }}
       />
       <View style={{ flexDirection: 'row' }}>
-        <SheetButton label="Save" look="save" disabled={text.length === 0} onPress={handleSave} />
+        <Button label="Save" preset="save" disabled={text.length === 0} onPress={handleSave} />
       </View>
     </View>
   );

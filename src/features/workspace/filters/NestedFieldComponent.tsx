@@ -1,23 +1,22 @@
-import { FlashList } from '@shopify/flash-list';
 import { useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '@/state';
 import type { CaseFieldOption, FilterCondition } from '@/types';
-import { ChoiceRow, SheetSearchRow, Text, theme } from '@/ui';
-import { levelFields } from '@/utils/ticketFields';
-
-import { EmptyNote } from './EmptyNote';
-import { nestedCondition, type FilterField } from './filterConditions';
+import { NestedTrail } from '@/features/ticketActions';
+import { Button, ChoiceRow, SheetSearchList } from '@/ui';
 import {
   backTo,
   chooseOption,
-  getNestedLabel,
-  getSelectedOptions,
   levelOptions,
+  MAX_LEVELS,
+  orderedChoices,
   startWalk,
-} from './nestedRules';
-import { SheetButton } from './SheetButton';
+} from '@/utils/nestedLevels';
+import { byName } from '@/utils/text';
+import { levelFields } from '@/utils/ticketFields';
+
+import { nestedCondition, type FilterField } from '@/utils/filterConditions';
 
 export interface NestedFieldComponentProps {
   field: FilterField;
@@ -39,17 +38,12 @@ export function NestedFieldComponent({
   const customFields = useAppSelector((state) => state.customFields.customFields);
   const [walk, setWalk] = useState(startWalk);
   const [search, setSearch] = useState('');
-  const children = levelFields(customFields, field.id);
-  const parent = walk.level > 1 ? walk.choices[walk.level - 2] : undefined;
-  const current = walk.choices[walk.level - 1];
-  const text = search.toLowerCase();
-  const shown = levelOptions(caseFieldOptions, parent).filter((option) =>
-    option.name.toLowerCase().includes(text),
-  );
+  const current = walk.choices[walk.level]?.id;
+  const shown = byName(levelOptions(walk, caseFieldOptions), search);
 
   const handleChoose = (option: CaseFieldOption) => {
-    setWalk((held) => chooseOption(held, option));
-    if (walk.level < 3) setSearch('');
+    setWalk((held) => chooseOption(held, caseFieldOptions, option, 'lastLevel'));
+    if (walk.level < MAX_LEVELS) setSearch('');
   };
 
   const handleBackPress = (level: number) => {
@@ -58,68 +52,51 @@ export function NestedFieldComponent({
   };
 
   const handleApply = () => {
-    onWrite(nestedCondition(field, walk.choices));
+    onWrite(nestedCondition(field, orderedChoices(walk)));
     setSearch('');
   };
 
   return (
-    <View style={{ flex: 1, gap: 8 }}>
-      <SheetSearchRow value={search} onChangeText={setSearch} placeholder="Search..." />
-      <View
-        style={{
-          height: 34,
-          flexDirection: 'row',
-          alignItems: 'center',
-          paddingHorizontal: 16,
-          flexWrap: 'nowrap',
-        }}
-      >
-        {getSelectedOptions(walk, caseFieldOptions).map((name, index) => (
-          <Pressable
-            key={`${index}-${name}`}
-            role="button"
-            aria-label={`Back to ${name}`}
-            onPress={() => handleBackPress(index + 1)}
-          >
-            <Text fontSize={12} fontFamily="DMSans_700Bold" color={theme.colors.secondary500}>
-              {`${name.toUpperCase()} > `}
-            </Text>
-          </Pressable>
-        ))}
-        <Text fontSize={12} fontFamily="DMSans_500Medium" color={theme.colors.secondary800}>
-          {getNestedLabel(walk, children)}
-        </Text>
-      </View>
-      <View style={{ flex: 1 }}>
-        <FlashList
-          data={shown}
-          extraData={current?.id}
-          keyExtractor={(option) => String(option.id)}
-          renderItem={({ item }) => (
-            <ChoiceRow
-              label={item.name}
-              selected={current?.id === item.id}
-              onPress={() => handleChoose(item)}
-            />
-          )}
-          ListEmptyComponent={
-            <EmptyNote text={search ? 'No match found' : 'There are no choices'} />
-          }
-        />
-      </View>
-      <View style={{ flexDirection: 'row', gap: 12, paddingHorizontal: 16, paddingBottom: 12 }}>
-        {walk.level > 1 ? (
-          <SheetButton label="Back" look="plain" onPress={() => handleBackPress(walk.level - 1)} />
-        ) : (
-          <SheetButton label="Cancel" look="plain" onPress={onCancel} />
+    <View style={styles.body}>
+      <SheetSearchList
+        items={shown}
+        search={search}
+        onSearchChange={setSearch}
+        emptyText="There are no choices"
+        renderItem={(item) => (
+          <ChoiceRow
+            label={item.name}
+            selected={current === item.id}
+            onPress={() => handleChoose(item)}
+          />
         )}
-        <SheetButton
+        header={
+          <NestedTrail
+            walk={walk}
+            options={caseFieldOptions}
+            levels={levelFields(customFields, field.id)}
+            onBack={handleBackPress}
+          />
+        }
+      />
+      <View style={styles.bar}>
+        {walk.level > 1 ? (
+          <Button preset="plain" label="Back" onPress={() => handleBackPress(walk.level - 1)} />
+        ) : (
+          <Button preset="plain" label="Cancel" onPress={onCancel} />
+        )}
+        <Button
+          preset="apply"
           label="Apply"
-          look="apply"
-          disabled={walk.choices.length === 0}
+          disabled={orderedChoices(walk).length === 0}
           onPress={handleApply}
         />
       </View>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  bar: { flexDirection: 'row', gap: 12, paddingHorizontal: 16, paddingVertical: 12 },
+});

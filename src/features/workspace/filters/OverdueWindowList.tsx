@@ -4,7 +4,7 @@ import { overdueInOptions } from '@/constants';
 import type { FilterCondition } from '@/types';
 import { ChoiceRow } from '@/ui';
 
-import { slaCondition, type FilterField } from './filterConditions';
+import { slaCondition, type FilterField } from '@/utils/filterConditions';
 import { conditionOf } from './filterSummary';
 import type { FilterSheetData } from './filterTaps';
 

@@ -1,6 +1,6 @@
 import type { CaseFieldOption, FilterComparator, FilterCondition } from '@/types';
 
-import { filterKind, isOptionKind, type FilterField } from './filterConditions';
+import { filterKind, isOptionKind, type FilterField } from '@/utils/filterConditions';
 import { FilterChecklist } from './FilterChecklist';
 import type { FilterSheetData } from './filterTaps';
 import { FilterTextBox } from './FilterTextBox';

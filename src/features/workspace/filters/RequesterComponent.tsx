@@ -1,17 +1,13 @@
-import { FlashList } from '@shopify/flash-list';
 import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
 import { useFailureNotice, useGetSearchTicketRequestor } from '@/services/queries';
 import type { FilterCondition, RequesterFilterValue } from '@/types';
-import { SheetSearchRow, theme } from '@/ui';
+import { Button, CheckRow, SheetSearchList, SheetSearchRow, theme } from '@/ui';
 import { placeOf } from '@/utils/guards';
 
-import { EmptyNote } from './EmptyNote';
-import { requesterCondition, type FilterField } from './filterConditions';
-import { CheckRow } from './FilterChecklist';
+import { requesterCondition, type FilterField } from '@/utils/filterConditions';
 import { narrowHits, requesterHits, toggleRequester } from './requesterHits';
-import { SheetButton } from './SheetButton';
 
 const SEARCH_QUIET_MS = 800;
 
@@ -64,30 +60,22 @@ export function RequesterComponent({ field, onWrite }: RequesterComponentProps) 
             aria-label="Searching requestors"
           />
         ) : (
-          <FlashList
-            data={shown}
-            extraData={chosen}
-            keyExtractor={(hit) => String(hit.id)}
-            renderItem={({ item }) => (
+          <SheetSearchList
+            items={shown}
+            search={typed}
+            emptyText="Search Requestor by email"
+            renderItem={(item) => (
               <CheckRow
-                name={item.email ?? ''}
+                label={item.email ?? ''}
                 checked={chosen.some((held) => held.id === item.id)}
                 onPress={() => setChosen((list) => toggleRequester(list, item))}
               />
             )}
-            ListEmptyComponent={
-              <EmptyNote text={typed ? 'No match found' : 'Search Requestor by email'} />
-            }
           />
         )}
       </View>
       <View style={{ flexDirection: 'row', paddingHorizontal: 16, paddingBottom: 12 }}>
-        <SheetButton
-          label="Apply"
-          look="apply"
-          disabled={chosen.length === 0}
-          onPress={handleApply}
-        />
+        <Button label="Apply" preset="apply" disabled={chosen.length === 0} onPress={handleApply} />
       </View>
     </View>
   );

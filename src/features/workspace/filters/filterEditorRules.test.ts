@@ -14,7 +14,6 @@ import {
   viewToEdit,
   withoutNewConditions,
 } from './footerRules';
-import { backTo, chooseOption, getNestedLabel, getSelectedOptions, startWalk } from './nestedRules';
 import { narrowHits, requesterHits } from './requesterHits';
 
 const builtIn = (id: string, name: string, internalName: string, type = 'Dropdown'): CustomField =>
@@ -412,31 +411,6 @@ describe('footer rules', () => {
       name: 'Mine',
       properties: { filters: [saved] },
     });
-  });
-});
-
-describe('the dependent-field walk', () => {
-  const options = [
-    { id: 'phone', name: 'Phone', parentId: null, level_id: 'f-model' },
-    { id: 'x2', name: 'X2', parentId: 'phone', level_id: 'f-ver' },
-    { id: 'fw', name: 'Firmware', parentId: 'x2' },
-  ];
-  const children = [model, version];
-
-  it('moves down to level 3, and the trail keeps all but the last of three', () => {
-    let walk = startWalk;
-    for (const option of options) walk = chooseOption(walk, option);
-    expect(walk.level).toBe(3);
-    expect(getSelectedOptions(walk, options)).toEqual(['Phone', 'X2']);
-    expect(getNestedLabel(walk, children)).toBe('VERSION');
-    const again = chooseOption(walk, { ...options[2]!, id: 'fw2', name: 'Firmware 2' });
-    expect(again.choices.map((choice) => choice.id)).toEqual(['phone', 'x2', 'fw2']);
-    expect(backTo(walk, 1)).toEqual(startWalk);
-  });
-
-  it('names the next level in the caption', () => {
-    expect(getNestedLabel(startWalk, children)).toBe('');
-    expect(getNestedLabel(chooseOption(startWalk, options[0]!), children)).toBe('MODEL');
   });
 });
 

@@ -19,7 +19,7 @@ import type {
 } from '@/types';
 import { groupFieldsBySavedStatus, type FieldGroup } from '@/utils/grouping';
 
-import { filterKind } from './filterConditions';
+import { filterKind } from '@/utils/filterConditions';
 
 /**
  * One row of the editor: a field (step 1) or one comparator of a field (step 2). A comparator row

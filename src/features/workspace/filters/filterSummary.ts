@@ -12,7 +12,7 @@ import { getLocalDate } from '@/utils/dates';
 import { isRecord } from '@/utils/guards';
 import { sameId } from '@/utils/ids';
 
-import { canBeUnassigned, filterKind, isOptionKind } from './filterConditions';
+import { canBeUnassigned, filterKind, isOptionKind } from '@/utils/filterConditions';
 import type { FilterEntry } from './filterFieldList';
 
 const SUMMARY_DATE = 'DD MMMM, YYYY';

@@ -1,7 +1,12 @@
 import { filterDateOptions, CASE_FIELD_TYPES } from '@/constants';
 import type { FilterComparator, FilterCondition, Id, TimeRange } from '@/types';
 
-import { dateCondition, slaCondition, textCondition, type FilterField } from './filterConditions';
+import {
+  dateCondition,
+  slaCondition,
+  textCondition,
+  type FilterField,
+} from '@/utils/filterConditions';
 import type { FilterEntry } from './filterFieldList';
 import { conditionOf } from './filterSummary';
 

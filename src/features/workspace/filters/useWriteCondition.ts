@@ -3,7 +3,7 @@ import type { Dispatch, SetStateAction } from 'react';
 import { setFilters, useAppDispatch, useAppSelector } from '@/state';
 import type { FilterCondition } from '@/types';
 
-import { setCondition } from './filterConditions';
+import { setCondition } from '@/utils/filterConditions';
 
 export type SetSelectedFilters = Dispatch<SetStateAction<FilterCondition[]>>;
 

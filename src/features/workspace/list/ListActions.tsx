@@ -3,14 +3,10 @@ import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 
 import { getToasterContent, href } from '@/constants';
 import {
-  DeleteTicketBottomSheet,
   FieldBottomSheet,
-  ForwardTicketBottomSheet,
-  PhoneBottomSheet,
-  moveToBinTexts,
   NO_NUMBER,
   numberChoice,
-  useSheetTimers,
+  useTicketActionSheets,
   type FieldSheetData,
   type RequesterNumbers,
 } from '@/features/ticketActions';
@@ -19,7 +15,7 @@ import { logHttpError } from '@/services/httpError';
 import { toaster } from '@/services/toaster';
 import { useAppSelector } from '@/state';
 import type { Id, Ticket } from '@/types';
-import type { OrvikBottomSheetHandle, OrvikBottomSheetModalHandle } from '@/ui';
+import { useSheetTimers, type OrvikBottomSheetModalHandle } from '@/ui';
 import { useCaseFieldOptions } from '@/utils/ticketFields';
 
 import { swipeOutcome } from './swipeRules';
@@ -38,24 +34,19 @@ interface ListActionsProps {
   ref: Ref<ListActionsHandle>;
 }
 
-/** The swipe rules of the ticket list and the four sheets its swipes open. */
+/** The swipe rules of the ticket list and the sheets its swipes open. */
 export function ListActions({ ticketList, ref }: ListActionsProps) {
   const currentView = useAppSelector((state) => state.syncTickets.currentView);
   const swipes = useAppSelector((state) => state.userProperties.ticketSwipeActions);
   const privileges = useAppSelector((state) => state.session.session.privileges);
   const { getCaseField } = useCaseFieldOptions();
   const timers = useSheetTimers();
+  const actionSheets = useTicketActionSheets();
 
-  const forwardRef = useRef<OrvikBottomSheetHandle>(null);
-  const phoneRef = useRef<OrvikBottomSheetHandle>(null);
-  const binRef = useRef<OrvikBottomSheetHandle>(null);
   const fieldRef = useRef<OrvikBottomSheetModalHandle>(null);
   const [ticketId, setTicketId] = useState<Id | null>(null);
-  const [numbers, setNumbers] = useState<RequesterNumbers>({});
   const [filterBottomSheetData, setFilterBottomSheetData] = useState<FieldSheetData | null>(null);
   const [ticketDetails, setTicketDetails] = useState<Ticket | null>(null);
-
-  const binDisplayId = ticketList.find((row) => row.id === ticketId)?.displayId ?? '';
 
   const handleOpenFieldBottomSheet = (id: Id, sheet: FieldSheetData) => {
     setTicketId(id);
@@ -63,21 +54,13 @@ export function ListActions({ ticketList, ref }: ListActionsProps) {
     timers.after(OPEN_DELAY_MS, () => fieldRef.current?.present());
   };
 
-  const handleOpenForwardTicketBottomSheet = (id: Id) => {
-    setTicketId(id);
-    timers.after(OPEN_DELAY_MS, () => forwardRef.current?.expand());
-  };
-
-  const handleOpenDeleteTicketBottomSheet = (id: Id) => {
-    setTicketId(id);
-    timers.after(OPEN_DELAY_MS, () => binRef.current?.expand());
-  };
+  const handleOpenDeleteTicketBottomSheet = (id: Id) =>
+    actionSheets.openBin(id, ticketList.find((row) => row.id === id)?.displayId ?? '');
 
   const handleCallRequestor = (given: RequesterNumbers) => {
-    setNumbers(given);
     const choice = numberChoice('call', given);
     if (choice.kind === 'sheet') {
-      timers.after(OPEN_DELAY_MS, () => phoneRef.current?.expand());
+      actionSheets.openNumbers(given);
       return;
     }
     if (choice.kind === 'none') {
@@ -138,7 +121,7 @@ export function ListActions({ ticketList, ref }: ListActionsProps) {
         openField(ticket, outcome.internalName);
         return;
       case 'forward':
-        handleOpenForwardTicketBottomSheet(outcome.ticketId);
+        actionSheets.openForward(outcome.ticketId);
         return;
       case 'call':
         handleCallRequestor({ mobile: outcome.mobile, phone: outcome.phone });
@@ -156,25 +139,13 @@ export function ListActions({ ticketList, ref }: ListActionsProps) {
 
   return (
     <>
-      <ForwardTicketBottomSheet bottomSheetRef={forwardRef} ticketId={ticketId} />
-      <PhoneBottomSheet
-        bottomSheetRef={phoneRef}
-        mobile={numbers.mobile}
-        phone={numbers.phone}
-        type="call"
-      />
+      {actionSheets.sheets}
       <FieldBottomSheet
         bottomSheetRef={fieldRef}
         filterBottomSheetData={filterBottomSheetData}
         ticketId={ticketId}
         ticketDetails={ticketDetails}
         isListingScreen
-      />
-      <DeleteTicketBottomSheet
-        bottomSheetRef={binRef}
-        ticketId={ticketId}
-        displayId={binDisplayId}
-        {...moveToBinTexts(binDisplayId)}
       />
     </>
   );

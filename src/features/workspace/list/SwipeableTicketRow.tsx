@@ -6,7 +6,7 @@ import ReanimatedSwipeable, {
 } from 'react-native-gesture-handler/ReanimatedSwipeable';
 import type { SharedValue } from 'react-native-reanimated';
 
-import { useSheetTimers } from '@/features/ticketActions';
+import { useSheetTimers } from '@/ui';
 import type { Ticket } from '@/types';
 
 import { LeftAction, RightAction } from '../swipeActions/SwipePanels';

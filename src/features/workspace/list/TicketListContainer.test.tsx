@@ -14,30 +14,35 @@ import { TicketListContainer } from './TicketListContainer';
 jest.mock('expo-router', () => require('@/testing/outside').routerMock());
 jest.mock('@/services/toaster', () => ({ toaster: jest.fn() }));
 // The sheets are the ticket actions' own; here each one only shows what it was opened with.
-jest.mock('@/features/ticketActions', () => {
+function mockSheet(name: string, describe: (props: Record<string, unknown>) => string) {
   const { createElement, useImperativeHandle, useState } = require('react');
   const { Text } = require('react-native');
-  const sheet = (name: string, describe: (props: Record<string, unknown>) => string) =>
-    function Sheet(props: { bottomSheetRef: { current: unknown } } & Record<string, unknown>) {
-      const [open, setOpen] = useState(false);
-      useImperativeHandle(props.bottomSheetRef, () => ({
-        expand: () => setOpen(true),
-        present: () => setOpen(true),
-        close: () => setOpen(false),
-      }));
-      return open ? createElement(Text, null, `${name}: ${describe(props)}`) : null;
-    };
-  return {
-    ...jest.requireActual('@/features/ticketActions'),
-    ForwardTicketBottomSheet: sheet('forward', (p) => String(p.ticketId)),
-    PhoneBottomSheet: sheet('numbers', (p) => `${p.mobile} ${p.phone}`),
-    DeleteTicketBottomSheet: sheet('bin', (p) => String(p.description)),
-    FieldBottomSheet: sheet('field', (p) => {
-      const data = p.filterBottomSheetData as { title: string; selectedValues: unknown };
-      return `${data.title} ${String(data.selectedValues)} of ${String(p.ticketId)}`;
-    }),
+  return function Sheet(props: { bottomSheetRef: { current: unknown } } & Record<string, unknown>) {
+    const [open, setOpen] = useState(false);
+    useImperativeHandle(props.bottomSheetRef, () => ({
+      expand: () => setOpen(true),
+      present: () => setOpen(true),
+      close: () => setOpen(false),
+    }));
+    return open ? createElement(Text, null, `${name}: ${describe(props)}`) : null;
   };
-});
+}
+jest.mock('@/features/ticketActions/ForwardTicketBottomSheet', () => ({
+  ForwardTicketBottomSheet: mockSheet('forward', (p) => String(p.ticketId)),
+}));
+jest.mock('@/features/ticketActions/PhoneBottomSheet', () => ({
+  PhoneBottomSheet: mockSheet('numbers', (p) => `${p.mobile} ${p.phone}`),
+}));
+jest.mock('@/features/ticketActions/DeleteTicketBottomSheet', () => ({
+  ...jest.requireActual('@/features/ticketActions/DeleteTicketBottomSheet'),
+  DeleteTicketBottomSheet: mockSheet('bin', (p) => String(p.description)),
+}));
+jest.mock('@/features/ticketActions/FieldBottomSheet', () => ({
+  FieldBottomSheet: mockSheet('field', (p) => {
+    const data = p.filterBottomSheetData as { title: string; selectedValues: unknown };
+    return `${data.title} ${String(data.selectedValues)} of ${String(p.ticketId)}`;
+  }),
+}));
 
 const statusField: CustomField = {
   id: 'f-status',

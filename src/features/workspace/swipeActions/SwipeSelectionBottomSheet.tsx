@@ -58,7 +58,6 @@ export function SwipeSelectionBottomSheet({
   return (
     <OrvikBottomSheet
       ref={ref}
-      index={-1}
       enableDynamicSizing
       maxDynamicContentSize={396}
       header={isRightSwipeSheet ? 'Right Swipe' : 'Left Swipe'}

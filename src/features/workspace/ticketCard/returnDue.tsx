@@ -1,7 +1,7 @@
 import type { AppTheme } from '@/ui';
 
 import type { TicketDueState } from './cardRules';
-import { DuePillWrapper } from './DuePillWrapper';
+import { DuePillWrapper } from '@/ui';
 
 /** The pill of a ticket's due state; nothing when no state applies. */
 export function returnDue(state: TicketDueState, theme: AppTheme) {

@@ -30,13 +30,7 @@ export function CustomViewBottomSheet({
     if (selectedCustomView) action(selectedCustomView);
   };
   return (
-    <OrvikBottomSheet
-      ref={bottomSheetRef}
-      index={-1}
-      snapPoints={SNAP_POINTS}
-      enableDynamicSizing={false}
-      header={title}
-    >
+    <OrvikBottomSheet ref={bottomSheetRef} snapPoints={SNAP_POINTS} header={title}>
       <ActionRow icon={<ApplySVG />} label="Apply View" onPress={withView(handleViewSelect)} />
       <ActionRow icon={<EditPencilSVG />} label="Edit View" onPress={withView(handleEditView)} />
       <View style={styles.divider} />

@@ -22,7 +22,7 @@ export function DeleteViewBottomSheet({
   deleteViewLoading,
 }: DeleteViewBottomSheetProps) {
   return (
-    <OrvikBottomSheet ref={bottomSheetRef} index={-1}>
+    <OrvikBottomSheet ref={bottomSheetRef}>
       <View style={styles.body}>
         <Text fontSize={16} fontFamily="DMSans_700Bold" textAlign="center">
           {title}

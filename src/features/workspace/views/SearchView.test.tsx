@@ -3,7 +3,12 @@ import { router } from 'expo-router';
 
 import { storage, StorageKeys } from '@/services/storage';
 import { toaster } from '@/services/toaster';
-import { installFakeService, renderWithProviders, type FakeAnswer } from '@/testing';
+import {
+  installFakeService,
+  openStatusCondition,
+  renderWithProviders,
+  type FakeAnswer,
+} from '@/testing';
 import { sheetHandle } from '@/testing/outside';
 import type { CustomField, CustomView } from '@/types';
 
@@ -23,15 +28,7 @@ const assignee: CustomField = {
   type: 'UserId',
   isDefault: true,
 };
-const statusOpen = {
-  fieldId: 'f-status',
-  fieldName: 'Status',
-  internalName: 'status',
-  dataType: 'Dropdown',
-  comparator: null,
-  value: ['open'],
-  properties: { isCustom: false },
-};
+const statusOpen = openStatusCondition;
 const urgent: CustomView = {
   id: 'cv1',
   name: 'Urgent & open',

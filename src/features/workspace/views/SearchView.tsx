@@ -5,10 +5,10 @@ import { StyleSheet, View } from 'react-native';
 import { href, routes } from '@/constants/routes';
 import { customViewsOf } from '@/services/api';
 import { useFailureNotice, useGetAllCustomViews } from '@/services/queries';
-import { storage, StorageKeys } from '@/services/storage';
+import { signedInUserId } from '@/services/storage';
 import { useDeleteCustomView } from '@/services/writes';
 import { setSyncTickets, useAppDispatch, useAppSelector } from '@/state';
-import type { CustomView, DefaultView, Id } from '@/types';
+import type { CustomView, DefaultView } from '@/types';
 import { MainContainer, SearchTopBar, TopLoader, type OrvikBottomSheetHandle } from '@/ui';
 import { viewSelection } from '@/utils/viewSelection';
 
@@ -39,7 +39,7 @@ export function SearchView() {
   const sheetTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
 
   const choices = useMemo(() => {
-    const agentId = storage.getData<{ id?: Id }>(StorageKeys.USER)?.id;
+    const agentId = signedInUserId() ?? undefined;
     const field = assigneeField(customFields);
     return builtInViews.map((view) => builtInChoice(view, field, agentId));
   }, [customFields]);

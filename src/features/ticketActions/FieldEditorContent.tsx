@@ -1,17 +1,17 @@
-import { useMemo, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { useMemo, useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { CASE_FIELD_TYPES, defaultFields } from '@/constants';
 import { PriorityIconsOutlined } from '@/icons/lookups';
 import { useAppSelector } from '@/state';
 import type { CaseFieldOption, Id } from '@/types';
-import { Avatar, CheckBox, ChoiceRow, SheetSearchRow, SheetTextInput, Text, theme } from '@/ui';
-import { includesId, sameId, toggleId } from '@/utils/ids';
+import { Button, CheckList, ChoiceRow, SheetSearchList, SheetTextInput, theme } from '@/ui';
+import { sameId, toggleId } from '@/utils/ids';
+import { byName } from '@/utils/text';
 
-import { byName } from './forwardRules';
+import { AgentAvatar } from './AgentAvatar';
 import { currentValue, type FieldSheetData } from './fieldSheetData';
 import { NestedFieldComponent } from './NestedFieldComponent';
-import { EmptyLine, SheetButton } from './SheetParts';
 import type { useFieldSaves } from './useFieldSaves';
 
 type Saves = ReturnType<typeof useFieldSaves>;
@@ -29,7 +29,7 @@ interface ContentProps {
 }
 
 /** The sheet's body for the field kind; a kind it does not edit shows nothing. */
-export function RenderFilterContent({ data, saves }: ContentProps) {
+export function FieldEditorContent({ data, saves }: ContentProps) {
   const teams = useAppSelector((state) => state.teams.teams);
   const agents = useAppSelector((state) => state.ticketUsers.ticketUsers);
   const value = currentValue(data.selectedValues);
@@ -73,16 +73,7 @@ export function RenderFilterContent({ data, saves }: ContentProps) {
           searchable
           emptyText="No agents in this team"
           onPress={saves.handleTeamAgents}
-          leading={(item) => (
-            <Avatar
-              name={item.name}
-              email={item.email}
-              imageSrc={item.profilePic ?? undefined}
-              width={20}
-              height={20}
-              textSize={10}
-            />
-          )}
+          leading={(item) => <AgentAvatar agent={item} />}
         />
       );
     }
@@ -128,33 +119,18 @@ function ChoiceList<T extends ListItem>({
   searchable?: boolean;
   emptyText?: string;
   onPress: (id: Id) => void;
-  leading?: (item: T) => React.ReactNode;
+  leading?: (item: T) => ReactNode;
 }) {
   const [search, setSearch] = useState('');
   const shown = useMemo(() => byName(items, search), [items, search]);
   return (
     <View style={styles.body}>
-      {searchable ? (
-        <SheetSearchRow
-          value={search}
-          onChangeText={setSearch}
-          placeholder="Search..."
-          style={styles.search}
-        />
-      ) : null}
-      <FlatList
-        data={shown}
-        keyExtractor={(item) => `choice_${item.id}`}
-        keyboardShouldPersistTaps="always"
-        style={styles.list}
-        ListEmptyComponent={
-          search ? (
-            <EmptyLine text="No match found" />
-          ) : emptyText ? (
-            <EmptyLine text={emptyText} />
-          ) : null
-        }
-        renderItem={({ item }) => (
+      <SheetSearchList
+        items={shown}
+        search={search}
+        onSearchChange={searchable ? setSearch : undefined}
+        emptyText={emptyText}
+        renderItem={(item) => (
           <ChoiceRow
             label={item.name}
             selected={sameId(item.id, selected as Id | null)}
@@ -185,38 +161,19 @@ function MultiselectContent({
 
   return (
     <View style={styles.body}>
-      <SheetSearchRow
-        value={search}
-        onChangeText={setSearch}
-        placeholder="Search..."
-        style={styles.search}
-      />
-      <FlatList
-        data={shown}
-        keyExtractor={(option) => `multi_${option.id}`}
-        keyboardShouldPersistTaps="always"
-        style={styles.list}
-        ListEmptyComponent={<EmptyLine text={search ? 'No match found' : 'There are no choices'} />}
-        renderItem={({ item }) => {
-          const checked = includesId(ticked, item.id);
-          return (
-            <Pressable
-              onPress={() => setTicked((ids) => toggleId(ids, item.id))}
-              accessibilityRole="checkbox"
-              accessibilityLabel={item.name}
-              accessibilityState={{ checked }}
-              style={({ pressed }) => [styles.checkRow, pressed && styles.pressed]}
-            >
-              <Text numberOfLines={1} ellipsizeMode="tail" style={styles.grow}>
-                {item.name}
-              </Text>
-              <CheckBox checked={checked} color={theme.colors.primary500} size={18} />
-            </Pressable>
-          );
-        }}
+      <CheckList
+        items={shown}
+        search={search}
+        onSearchChange={setSearch}
+        emptyText="There are no choices"
+        ticked={ticked}
+        onToggle={(id) => setTicked((ids) => toggleId(ids, id))}
+        labelOf={(item) => item.name}
+        color={theme.colors.primary500}
       />
       <View style={styles.footer}>
-        <SheetButton
+        <Button
+          preset="footer"
           label="Update"
           disabled={disabled}
           onPress={() => saves.handleMultiselect(ticked)}
@@ -238,7 +195,8 @@ function TextContent({ value, saves }: { value: string; saves: Saves }) {
         style={styles.textBox}
       />
       <View style={styles.footer}>
-        <SheetButton
+        <Button
+          preset="footer"
           label={saves.saving ? 'Updating...' : 'Update'}
           disabled={!text || saves.saving}
           onPress={() => saves.handleText(text)}
@@ -249,18 +207,7 @@ function TextContent({ value, saves }: { value: string; saves: Saves }) {
 }
 
 const styles = StyleSheet.create({
-  search: { marginTop: 12 },
   body: { flex: 1 },
-  list: { flex: 1, marginTop: 4 },
-  checkRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    minHeight: 40,
-    paddingHorizontal: 16,
-  },
-  pressed: { backgroundColor: theme.colors.black50 },
-  grow: { flex: 1 },
   textBox: {
     flex: 1,
     margin: 16,

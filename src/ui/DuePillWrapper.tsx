@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { styled } from 'styled-components/native';
 
-import { Text } from '@/ui';
+import { Text } from './Text';
 
 export interface DuePillWrapperProps {
   due: string;

@@ -1,3 +1,0 @@
-export { ChangePassword } from './ChangePassword';
-export { EditUserInfoScreen } from './EditUserInfoScreen';
-export { UserProfileScreen } from './UserProfileScreen';
