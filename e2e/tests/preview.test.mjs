@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
 import { SERVICE_HOST } from '../config.mjs';
-import { DEMO_FILES, FILE_ROOT } from '../service/fixtures/files.mjs';
+import { DEMO_FILES } from '../service/fixtures/files.mjs';
 import { signedInStorage } from '../service/fixtures/sessions.mjs';
 import { startApp } from '../support.mjs';
 
@@ -19,31 +19,11 @@ before(async () => {
 after(() => app?.close());
 beforeEach(() => app.service.reset());
 
-/** A thread entry's file as the service lists it: under the bucket, at its own path. */
-function entryFile(id, file) {
-  return {
-    id,
-    name: file.name,
-    type: file.type,
-    url: `thread/31/${file.name}`,
-    bucketUrl: `${app.service.url}${FILE_ROOT}`,
-    properties: { size: file.size },
-  };
-}
-
-/**
- * The address the attachment cards navigate to. The web build drops the route group from the
- * path; the parameters are those `href.attachmentPreview` builds, all as text.
- */
-function previewPath(id, allFiles) {
-  const params = new URLSearchParams({
-    id: String(id),
-    createdAt: new Date(Date.now() - 2 * 3600_000).toISOString(),
-    createdBy: JSON.stringify({ name: 'Olivia Harper', email: 'olivia.harper@brightmail.test' }),
-    allFiles: JSON.stringify(allFiles),
-    renderType: 'REPLY',
-  });
-  return `/conversation/attachmentPreview?${params}`;
+/** The newest entry of ticket 1001 holds a file of every kind; its voicemail card is its alone. */
+async function openEntryFile(page, name) {
+  const entryCards = page.getByRole('button', { name: DEMO_FILES.voice.name }).locator('xpath=..');
+  await entryCards.getByRole('button', { name }).click();
+  await page.waitForURL(/\/conversation\/attachmentPreview\?/);
 }
 
 function fileRequests(name) {
@@ -72,13 +52,7 @@ describe('the attachment preview from a ticket thread', () => {
   test('a thread image opens the preview on that file and the arrows step through its entry', async () => {
     const storage = signedInStorage('both', SERVICE_HOST);
     const { page, errors } = await app.open('/conversation/1001', { storage });
-    // The newest entry holds a file of every kind; its voicemail card is its alone.
-    const entryCards = page
-      .getByRole('button', { name: DEMO_FILES.voice.name })
-      .locator('xpath=..');
-    await entryCards.getByRole('button', { name: DEMO_FILES.screenshot.name }).click();
-
-    await page.waitForURL(/\/conversation\/attachmentPreview\?/);
+    await openEntryFile(page, DEMO_FILES.screenshot.name);
     await shownImage(page, DEMO_FILES.screenshot.name);
     await page.getByText(sentAgo(DEMO_FILES.screenshot.name)).waitFor();
     assert.equal(await page.getByRole('button', { name: 'Previous file' }).count(), 0);
@@ -103,36 +77,40 @@ describe('the attachment preview from a ticket thread', () => {
 });
 
 describe('the attachment preview', () => {
-  const screenshot = () => entryFile(9101, DEMO_FILES.screenshot);
-  const photo = () => entryFile(9102, DEMO_FILES.photo);
-  const invoice = () => entryFile(9103, DEMO_FILES.invoice);
-
-  test('shows the tapped image and steps with the arrows to the next file', async () => {
-    const allFiles = { images: [screenshot(), photo()], videos: [], audios: [], others: [] };
-    const { page, errors } = await app.open(previewPath(9101, allFiles), { storage: STORAGE });
-    await shownImage(page, DEMO_FILES.screenshot.name);
-    await page.getByText('Olivia Harper', { exact: true }).waitFor();
-    await page.getByText(`2 hours ago • ${DEMO_FILES.screenshot.name}`).waitFor();
-    assert.equal(await page.getByRole('button', { name: 'Previous file' }).count(), 0);
-
-    await page.getByRole('button', { name: 'Next file' }).click();
-    await shownImage(page, DEMO_FILES.photo.name);
-    await page.getByText(`2 hours ago • ${DEMO_FILES.photo.name}`).waitFor();
-    assert.equal(await page.getByRole('button', { name: 'Next file' }).count(), 0);
-    await page.getByRole('button', { name: 'Previous file' }).waitFor();
-
-    // The files come from their plain addresses, without the service's session headers.
-    const [fetched] = fileRequests(DEMO_FILES.photo.name);
-    assert.equal(fetched.path, `${FILE_ROOT}/thread/31/${DEMO_FILES.photo.name}`);
-    assert.equal(fetched.headers.authorization, undefined);
+  test('an address that names files, a sender and another host shows none of them', async () => {
+    const crafted = new URLSearchParams({
+      id: '9101',
+      createdBy: JSON.stringify({ name: 'Bank Support', email: 'support@bank.test' }),
+      allFiles: JSON.stringify({
+        images: [
+          {
+            id: 9101,
+            name: 'statement.png',
+            type: 'image/png',
+            url: 'statement.png',
+            bucketUrl: `${app.service.url}/outside`,
+          },
+        ],
+        videos: [],
+        audios: [],
+        others: [],
+      }),
+      renderType: 'REPLY',
+    });
+    const { page, errors } = await app.open(`/conversation/attachmentPreview?${crafted}`, {
+      storage: STORAGE,
+    });
+    await page.getByTestId('preview-controls').waitFor({ state: 'attached' });
+    assert.equal(await page.getByText('Bank Support').count(), 0);
+    assert.equal(await page.getByTestId('preview-image').count(), 0);
+    assert.equal(await page.getByRole('button', { name: 'Download', exact: true }).count(), 0);
+    assert.deepEqual(fileRequests('statement.png'), []);
     assert.deepEqual(errors, []);
   });
 
   test('a file it cannot show offers its download, which the browser saves', async () => {
-    const allFiles = { images: [screenshot()], videos: [], audios: [], others: [invoice()] };
-    const { page } = await app.open(previewPath(9101, allFiles), { storage: STORAGE });
-    await shownImage(page, DEMO_FILES.screenshot.name);
-    await page.getByRole('button', { name: 'Next file' }).click();
+    const { page } = await app.open('/conversation/1001', { storage: STORAGE });
+    await openEntryFile(page, DEMO_FILES.invoice.name);
 
     await page.getByText(DEMO_FILES.invoice.name, { exact: true }).waitFor();
     await page.getByText(UNSUPPORTED).waitFor();
@@ -148,8 +126,8 @@ describe('the attachment preview', () => {
   });
 
   test('the controls hide 3 s after a step and a tap on the picture brings them back', async () => {
-    const allFiles = { images: [screenshot(), photo()], videos: [], audios: [], others: [] };
-    const { page } = await app.open(previewPath(9101, allFiles), { storage: STORAGE });
+    const { page } = await app.open('/conversation/1001', { storage: STORAGE });
+    await openEntryFile(page, DEMO_FILES.screenshot.name);
     await shownImage(page, DEMO_FILES.screenshot.name);
     await page.clock.install();
     await page.getByRole('button', { name: 'Next file' }).click();

@@ -1,13 +1,7 @@
-import type { Attachment, CustomView, FilterCondition } from '@/types';
+import type { CustomView, FilterCondition } from '@/types';
 
 import { href, routeParams, routes, type RouteParams } from './routes';
 
-const file = (id: number, type: string): Attachment => ({
-  id,
-  name: `f${id}`,
-  type,
-  url: `u${id}`,
-});
 const view: CustomView = { id: 'v1', name: 'Mine', properties: { filters: [] } };
 const condition: FilterCondition = {
   fieldId: 'f1',
@@ -81,27 +75,10 @@ describe('route parameters read back what the builders sent', () => {
     expect(read(target.params)).toEqual(expected);
   });
 
-  it('the attachment preview: the tapped id as a number and the groups of files', () => {
-    const allFiles = {
-      images: [file(1, 'image/png')],
-      videos: [],
-      audios: [],
-      others: [file(2, 'application/pdf')],
-    };
-    const target = href.attachmentPreview({
-      id: 2,
-      createdAt: '2024-05-01T10:00:00Z',
-      createdBy: { fullName: 'Ann' },
-      allFiles,
-      renderType: 'REPLY',
-    });
-    expect(routeParams.attachmentPreview(target.params)).toEqual({
-      id: 2,
-      createdAt: '2024-05-01T10:00:00Z',
-      createdBy: { fullName: 'Ann' },
-      allFiles,
-      renderType: 'REPLY',
-    });
+  it('the attachment preview: the tapped id alone, as a number', () => {
+    const target = href.attachmentPreview({ id: 2 });
+    expect(target.params).toEqual({ id: '2' });
+    expect(routeParams.attachmentPreview(target.params)).toEqual({ id: 2 });
   });
 });
 
@@ -113,13 +90,7 @@ describe('route parameters from a link', () => {
         createdBy: '[1]',
         allFiles: '{"images":"x","others":[{"id":1},3,null]}',
       }),
-    ).toEqual({
-      id: undefined,
-      createdAt: undefined,
-      createdBy: undefined,
-      allFiles: { images: [], videos: [], audios: [], others: [{ id: 1 }] },
-      renderType: undefined,
-    });
+    ).toEqual({ id: undefined });
     expect(routeParams.requestorProfile({ requesterId: 'abc' }).requesterId).toBeUndefined();
   });
 

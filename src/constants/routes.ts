@@ -1,8 +1,5 @@
 import type {
-  Attachment,
-  AttachmentGroups,
   AttachmentId,
-  AttachmentSender,
   CustomView,
   DisplayId,
   FilterCondition,
@@ -73,13 +70,9 @@ export interface LoginRouteAccount {
   email: string;
 }
 
+/** Only the file's id: its neighbours, sender and address are read from the ticket's own record. */
 export interface AttachmentPreviewTarget {
   id: AttachmentId;
-  createdAt?: string;
-  createdBy: AttachmentSender | null | undefined;
-  allFiles: AttachmentGroups;
-  /** "REPLY" for a thread entry's files; absent for the ticket's own. */
-  renderType?: string;
 }
 
 export interface ReplyTicketTarget {
@@ -125,13 +118,7 @@ export const href = {
   }),
   attachmentPreview: (target: AttachmentPreviewTarget): RouteTarget => ({
     pathname: routes.attachmentPreview,
-    params: texts({
-      id: String(target.id),
-      createdAt: target.createdAt,
-      createdBy: JSON.stringify(target.createdBy ?? {}),
-      allFiles: JSON.stringify(target.allFiles),
-      renderType: target.renderType,
-    }),
+    params: { id: String(target.id) },
   }),
   requestorProfile: (target: {
     requesterId: RequesterId;
@@ -171,21 +158,6 @@ const isView = (record: Record<string, unknown>) => typeof record.name === 'stri
 const isCondition = (record: Record<string, unknown>) =>
   typeof record.internalName === 'string' && record.fieldId != null;
 
-function isFile(value: unknown): value is Attachment {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function attachmentGroups(value: ParamValue): AttachmentGroups {
-  const groups = parseRecordParam(value);
-  const list = (member: unknown) => (Array.isArray(member) ? member.filter(isFile) : []);
-  return {
-    images: list(groups?.images),
-    videos: list(groups?.videos),
-    audios: list(groups?.audios),
-    others: list(groups?.others),
-  };
-}
-
 /**
  * Reads a route's parameters. Any route can be opened by a link, so every value may be missing or
  * malformed: a bad value reads as absent (or an empty list), never as a crash.
@@ -208,13 +180,7 @@ export const routeParams = {
   activityLog: (params: RouteParams): { ticketId?: Id } => ({
     ticketId: paramText(params.ticketId),
   }),
-  attachmentPreview: (params: RouteParams) => ({
-    id: parseNumberParam(params.id),
-    createdAt: paramText(params.createdAt),
-    createdBy: parseRecordParam<AttachmentSender>(params.createdBy),
-    allFiles: attachmentGroups(params.allFiles),
-    renderType: paramText(params.renderType),
-  }),
+  attachmentPreview: (params: RouteParams) => ({ id: parseNumberParam(params.id) }),
   requestorProfile: (params: RouteParams) => ({
     requesterId: parseNumberParam(params.requesterId),
     displayId: paramText(params.displayId),

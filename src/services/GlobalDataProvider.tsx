@@ -14,7 +14,6 @@ import { useAppSelector, type RootState } from '@/state';
 import type { Ticket, TicketPage, TicketQuery } from '@/types';
 
 import { GlobalDataContext, type GlobalData } from './GlobalDataContext';
-import { logHttpError } from './httpError';
 import { forgetLaunchAnswer, isLaunchAnswer, refetchUnlessLaunchAnswer } from './launchAnswers';
 import {
   useGetCustomFields,
@@ -22,17 +21,11 @@ import {
   useGetTicketTeams,
   useGetTicketUsers,
   useInfiniteTicketList,
+  useQueryFailure,
   writeTicketRows,
   joinTicketPages,
 } from './queries';
 import { storage, StorageKeys } from './storage';
-
-/** Logs each new failure of a query once; the store keeps its previous value. */
-function useFailureLog(line: string, error: Error | null): void {
-  useEffect(() => {
-    if (error) logHttpError(line, error);
-  }, [line, error]);
-}
 
 /**
  * The rows of the list's pages, read from the cache, which is their one home: a screen's change
@@ -97,11 +90,12 @@ export function GlobalDataProvider({ children }: { children: ReactNode }) {
   }, [list.data]);
   const ticketsFromLaunch = useCallback(() => isLaunchAnswer(shownData.current), []);
 
-  useFailureLog('TicketList fetch error:', list.error);
-  useFailureLog('Session data fetch error:', session.error);
-  useFailureLog('Teams data fetch error:', teams.error);
-  useFailureLog('Users data fetch error:', users.error);
-  useFailureLog('Fields data fetch error:', fields.error);
+  // Only logged: the store keeps its previous value, and the screens showing them tell the agent.
+  useQueryFailure(list, { line: 'TicketList fetch error:' });
+  useQueryFailure(session, { line: 'Session data fetch error:' });
+  useQueryFailure(teams, { line: 'Teams data fetch error:' });
+  useQueryFailure(users, { line: 'Users data fetch error:' });
+  useQueryFailure(fields, { line: 'Fields data fetch error:' });
 
   const { refetch, fetchNextPage, hasNextPage, isFetchingNextPage, isFetching } = list;
   const value = useMemo<GlobalData>(

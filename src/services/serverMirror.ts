@@ -1,5 +1,4 @@
 import type { Query, QueryClient } from '@tanstack/react-query';
-import type { AxiosResponse } from 'axios';
 
 import { swipeActionOptions, type SwipeActionValue } from '@/constants/swipeActions';
 import {
@@ -13,12 +12,10 @@ import {
   type AppDispatch,
 } from '@/state';
 import type { CustomField, SessionData, Team, TicketUser } from '@/types';
-import { asRecord, asRecordList, member, placeOf, type AnswerPlace } from '@/utils/guards';
+import { asRecord, member, type AnswerPlace } from '@/utils/guards';
 
 import { QueryKeys } from './queries/keys';
 import { signedInUserId } from './storage';
-
-type Answer = AxiosResponse<unknown>;
 
 function swipeValue(value: unknown, fallback: SwipeActionValue): SwipeActionValue {
   return typeof value === 'string' && value in swipeActionOptions
@@ -26,43 +23,43 @@ function swipeValue(value: unknown, fallback: SwipeActionValue): SwipeActionValu
     : fallback;
 }
 
+const PROPERTIES_PLACE: AnswerPlace = { path: 'ticket/users.properties' };
+
 /** The signed-in agent's own record carries the swipe actions and the push switch. */
-function copyOwnProperties(agents: TicketUser[], place: AnswerPlace, dispatch: AppDispatch): void {
+function copyOwnProperties(agents: TicketUser[], dispatch: AppDispatch): void {
   const userId = signedInUserId();
   if (userId == null) return;
   const own = agents.find((agent) => String(agent.id) === String(userId));
   if (own?.properties == null) return;
-  const properties = asRecord(own.properties, member(place, 'properties'));
-  const swipes = asRecord(properties.ticketSwipeActions, member(place, 'ticketSwipeActions'));
+  const properties = asRecord(own.properties, PROPERTIES_PLACE);
+  const swipes = asRecord(
+    properties.ticketSwipeActions,
+    member(PROPERTIES_PLACE, 'ticketSwipeActions'),
+  );
   dispatch(setLeftSwipe(swipeValue(swipes.leftSwipe, swipeActionOptions.REPLY.value)));
   dispatch(setRightSwipe(swipeValue(swipes.rightSwipe, swipeActionOptions.STATUS.value)));
   const push = properties.pushNotificationEnabled;
   dispatch(setPushNotificationEnabled(typeof push === 'boolean' ? push : true));
 }
 
-const writers: Partial<Record<string, (answer: Answer, dispatch: AppDispatch) => void>> = {
-  // Checked by the query itself: a body that is no session record fails the load.
-  [QueryKeys.SESSION_DATA]: (answer, dispatch) => dispatch(setSession(answer.data as SessionData)),
-  [QueryKeys.TICKET_TEAMS]: (answer, dispatch) =>
-    dispatch(setTeams(asRecordList(answer.data, placeOf(answer)) as unknown as Team[])),
+// Each answer is checked by its REST function: a session body that is no record fails the load.
+const writers: Partial<Record<string, (answer: unknown, dispatch: AppDispatch) => void>> = {
+  [QueryKeys.SESSION_DATA]: (answer, dispatch) => dispatch(setSession(answer as SessionData)),
+  [QueryKeys.TICKET_TEAMS]: (answer, dispatch) => dispatch(setTeams(answer as Team[])),
   [QueryKeys.CUSTOM_FIELDS]: (answer, dispatch) =>
-    dispatch(
-      setCustomFields(asRecordList(answer.data, placeOf(answer)) as unknown as CustomField[]),
-    ),
+    dispatch(setCustomFields(answer as CustomField[])),
   [QueryKeys.TICKET_USERS]: (answer, dispatch) => {
-    const place = placeOf(answer);
-    const agents = asRecordList(answer.data, place) as unknown as TicketUser[];
+    const agents = answer as TicketUser[];
     dispatch(setTicketUsers(agents));
-    copyOwnProperties(agents, place, dispatch);
+    copyOwnProperties(agents, dispatch);
   },
 };
 
 function copyAnswer(query: Query, dispatch: AppDispatch): void {
-  // Only the plain keys: ["session_data", email] is a web page's signed token, not the session.
-  const [name, ...rest] = query.queryKey;
-  const write = typeof name === 'string' && rest.length === 0 ? writers[name] : undefined;
-  const answer = query.state.data as Answer | undefined;
-  if (write && answer && query.state.status === 'success') write(answer, dispatch);
+  const [name] = query.queryKey;
+  const write = typeof name === 'string' ? writers[name] : undefined;
+  const answer = query.state.data;
+  if (write && answer !== undefined && query.state.status === 'success') write(answer, dispatch);
 }
 
 /**

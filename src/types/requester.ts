@@ -8,17 +8,11 @@ export interface RequesterHit {
   tickets?: { open?: number };
 }
 
-/** The body of GET `ticket/requestors`: a record whose values are the hits. */
-export type RequesterSearchAnswer = Record<string, RequesterHit>;
-
 export interface ContactProperty {
   name: string;
   label?: string;
   properties?: { allowedValues?: { value: string; label: string }[] };
 }
-
-/** The body of GET `tarnwick-app/contacts/properties`: a list, or a record whose values are the entries. */
-export type ContactPropertiesAnswer = ContactProperty[] | Record<string, ContactProperty>;
 
 export interface RequesterDetailsValue {
   value?: string | number | boolean | null;

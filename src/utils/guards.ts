@@ -75,6 +75,17 @@ export function asId(value: unknown, place: AnswerPlace): string | number {
   return asText(value, place);
 }
 
+/** A list of identifiers, each in the kind the service gave it; an entry that is none is left out. */
+export function asIdList(value: unknown, place: AnswerPlace): (string | number)[] {
+  const list = asList(value, place);
+  const ids = list.filter(
+    (entry): entry is string | number =>
+      typeof entry === 'string' || (typeof entry === 'number' && Number.isFinite(entry)),
+  );
+  if (ids.length < list.length) misshapen(place);
+  return ids;
+}
+
 /** A flag, or false. */
 export function asFlag(value: unknown, place: AnswerPlace): boolean {
   if (typeof value === 'boolean') return value;

@@ -249,6 +249,28 @@ describe('the reply composer', () => {
     expect(page().sending).toBe(false);
   });
 
+  it.each<[string, string | undefined, string | null]>([
+    ['another ticket\u2019s case', 'c-other', null],
+    ['no case', undefined, CASE_ID],
+    ['its own case', CASE_ID, CASE_ID],
+  ])(
+    'sends only to the open ticket\u2019s case when the address names %s',
+    async (_name, caseId, sentTo) => {
+      jest
+        .mocked(useLocalSearchParams)
+        .mockReturnValue(caseId ? { displayId: '1001', caseId } : { displayId: '1001' });
+      await openComposer();
+      act(() => page().setBody('<p>Hi</p>'));
+      await act(async () => page().handleSend('<p>Hi</p>', []));
+      const sent = wire.sent.filter(
+        (request) => request.path.endsWith('/replies') && request.method === 'POST',
+      );
+      expect(sent.map((request) => request.path)).toEqual(
+        sentTo ? [`cases/${sentTo}/replies`] : [],
+      );
+    },
+  );
+
   it('refuses a send that the can-send rule no longer allows', async () => {
     await openComposer();
     act(() => page().setAttachments([{ ...uploaded(1), uploaded: false }]));

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ConversationType } from '@/constants';
 import { href, routeParams } from '@/constants/routes';
-import { useReplyContext } from '@/features/ticket';
+import { useReplyContext, useTicketDetailsContext } from '@/features/ticket';
 import { useSendReply } from '@/services/writes';
 import { useAppSelector } from '@/state';
 import { backOr, MainContainer, useGetKeyboardHeight, type OrvikBottomSheetHandle } from '@/ui';
@@ -16,7 +16,13 @@ import type { ReplyEditorHandle } from './reply/editor/editorContract';
 import ReplyEditor from './reply/editor/ReplyEditor';
 import { editorHeight } from './reply/editorHeight';
 import { ReplyHeader } from './reply/ReplyHeader';
-import { canSendReply, replyBody, sentAttachments, type ReplyAttachment } from './reply/replyRules';
+import {
+  canSendReply,
+  replyBody,
+  replyCaseId,
+  sentAttachments,
+  type ReplyAttachment,
+} from './reply/replyRules';
 import { useComposerFiles } from './reply/useComposerFiles';
 import { useDravoAssist } from './reply/useDravoAssist';
 import { useReplyQuote } from './reply/useReplyQuote';
@@ -36,10 +42,13 @@ const EDITOR_DOM_OPTIONS = {
 
 /** Writes a reply to the requester or an internal note on the open ticket, and sends it. */
 export function ReplyTicketScreen() {
-  const { requesterName, caseId, displayId } = routeParams.replyTicket(useLocalSearchParams());
+  const params = routeParams.replyTicket(useLocalSearchParams());
+  const { requesterName, displayId } = params;
   const session = useAppSelector((state) => state.session.session);
   const ticketUsers = useAppSelector((state) => state.ticketUsers.ticketUsers);
   const thread = useReplyContext();
+  const details = useTicketDetailsContext();
+  const caseId = replyCaseId(details?.ticketDetails, displayId, params.caseId);
   const keyboardHeight = useGetKeyboardHeight();
   const insets = useSafeAreaInsets();
   const { height: windowHeight } = useWindowDimensions();

@@ -1,10 +1,8 @@
 import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
 
-import { useFailureNotice } from '@/services/queries';
+import { useGetDashboardData, useQueryFailure } from '@/services/queries';
 import { storage, StorageKeys } from '@/services/storage';
 import type { Dashboard } from '@/types';
-
-import { useGetDashboardData } from './dashboardQuery';
 
 export interface DashboardValue {
   dashboardData: Dashboard[];
@@ -23,15 +21,12 @@ export function DashboardProvider({ children }: { children: ReactNode }) {
   const token = storage.getData<string>(StorageKeys.TOKEN);
   const query = useGetDashboardData(token);
   const [currentDashboard, setCurrentDashboard] = useState<Dashboard | null>(null);
-  useFailureNotice(
-    query.error,
-    query.errorUpdatedAt,
-    'Error fetching dashboard data',
-    'Error while fetching dashboard data.',
-  );
+  useQueryFailure(query, {
+    line: 'Error fetching dashboard data',
+    toast: 'Error while fetching dashboard data.',
+  });
 
-  const body = query.data?.data;
-  const dashboardData = Array.isArray(body) ? body : NO_DASHBOARDS;
+  const dashboardData = query.data ?? NO_DASHBOARDS;
   const { refetch } = query;
 
   // Without a current dashboard the list's first one becomes current, and it then stays current

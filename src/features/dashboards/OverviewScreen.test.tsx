@@ -24,13 +24,13 @@ jest.mock('@/services/toaster', () => ({ toaster: jest.fn() }));
 const DOMAIN = 'acme.example.test';
 const TOKEN = 'signed+token/=';
 const HAND_OVER = `https://${DOMAIN}/jwt_set_session_and_redirect?token=signed%2Btoken%2F%3D`;
-const answer = <T,>(data: T) => ({ data }) as never;
+const answer = <T,>(data: T) => data as never;
 
-function renderScreen() {
+function renderScreen(domain = DOMAIN) {
   const store = configureStore({ reducer: rootReducer });
   store.dispatch(
     setSession({
-      account: { domain: DOMAIN },
+      account: { domain },
       user: { id: 'u1', name: 'Ann', email: 'ann@acme.test' },
     }),
   );
@@ -115,6 +115,16 @@ describe('the executive dashboard', () => {
     expect(JSON.stringify(jest.mocked(console.log).mock.calls)).not.toContain('signed');
   });
 
+  it.each(['acme.example.test@evil.test', 'evil.test/acme.example.test', 'evil.test#x'])(
+    'hands the token to no page when the domain is %j',
+    async (domain) => {
+      renderScreen(domain);
+      await waitFor(() => expect(getWebSessionURL).toHaveBeenCalled());
+      await act(async () => {});
+      expect(screen.queryByTestId('native-web-view')).toBeNull();
+    },
+  );
+
   it('shows "Something went wrong." once when the token cannot be had, and hands nothing over', async () => {
     jest.mocked(getWebSessionURL).mockRejectedValue(
       new AxiosError('Request failed', '500', undefined, undefined, {
@@ -127,7 +137,6 @@ describe('the executive dashboard', () => {
       expect(toaster).toHaveBeenCalledWith({
         type: 'errorToast',
         content: 'Something went wrong.',
-        position: 'bottom',
       }),
     );
     expect(console.log).toHaveBeenCalledWith('Error while fetching web session URL', {
@@ -146,7 +155,6 @@ describe('the executive dashboard', () => {
       expect(toaster).toHaveBeenCalledWith({
         type: 'errorToast',
         content: 'Error while fetching dashboard data.',
-        position: 'bottom',
       }),
     );
     expect(console.log).toHaveBeenCalledWith('Error fetching dashboard data', {

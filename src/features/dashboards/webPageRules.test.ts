@@ -11,7 +11,7 @@ import {
 } from './webPageRules';
 
 const DOMAIN = 'acme.example.test';
-const HAND_OVER = handOverAddress(DOMAIN, 'tok.en');
+const HAND_OVER = handOverAddress(DOMAIN, 'tok.en') ?? '';
 const HOME = `https://${DOMAIN}/home`;
 const FIRST = dashboardAddress(DOMAIN, 7);
 const SECOND = dashboardAddress(DOMAIN, 8);
@@ -39,6 +39,26 @@ describe('the hand-over addresses', () => {
       `https://${DOMAIN}/dashboards/..%2Fx%3Fy?isMobileApp=true`,
     );
     expect(OVERVIEW).toBe(`https://${DOMAIN}/conversations/overview?isMobileApp=true`);
+  });
+
+  it.each([
+    'acme.example@evil.test',
+    'evil.test/acme.example',
+    'evil.test?x',
+    'evil.test#x',
+    'https://evil.test',
+    'evil.test\\acme.example',
+    'acme .example',
+    '',
+  ])('refuses to hand the token to the domain %j, which is not a bare host', (domain) => {
+    expect(handOverAddress(domain, 'tok.en')).toBeNull();
+    expect(isAccountPage('https://evil.test/jwt_set_session_and_redirect', domain)).toBe(false);
+  });
+
+  it('hands over to a bare host with a port', () => {
+    expect(handOverAddress('acme.example.test:8443', 't')).toBe(
+      'https://acme.example.test:8443/jwt_set_session_and_redirect?token=t',
+    );
   });
 
   it('logs an address without its query', () => {

@@ -1,3 +1,4 @@
+import { isHostName } from '@/constants/settings';
 import type { Dashboard } from '@/types';
 
 /** The web application's hand-over page keeps this in its address until it has taken the token. */
@@ -9,7 +10,13 @@ const BLANK_PAGE = 'about:blank';
 const AMBIGUOUS = /[\s\\]/;
 const HTTPS_AUTHORITY = /^https:\/\/([^/?#]*)(?:[/?#]|$)/i;
 
-export function handOverAddress(domain: string, signedToken: string): string {
+/**
+ * The hand-over page that takes the signed token, or null for a domain that is not a bare host:
+ * a user part, path, query or fragment in it ("acme.example@evil.test", "evil.test/acme.example",
+ * "evil.test?x") would hand the token to another host than the one it seems to name.
+ */
+export function handOverAddress(domain: string, signedToken: string): string | null {
+  if (!isHostName(domain)) return null;
   return `https://${domain}/${HAND_OVER_PATH}?token=${encodeURIComponent(signedToken)}`;
 }
 
@@ -23,7 +30,7 @@ export function overviewAddress(domain: string): string {
 
 /** Whether the web view may show the address: only https pages of the account's own domain. */
 export function isAccountPage(url: string, domain: string): boolean {
-  if (!domain || AMBIGUOUS.test(url)) return false;
+  if (!isHostName(domain) || AMBIGUOUS.test(url)) return false;
   const authority = HTTPS_AUTHORITY.exec(url)?.[1];
   // A user part ("name@") would let any host follow it.
   if (!authority || authority.includes('@')) return false;

@@ -67,13 +67,14 @@ describe('the name sheet', () => {
     expect(invalidate).toHaveBeenCalledWith({ queryKey: ['session_data'] });
   });
 
-  it('closes without a toast on another success status', async () => {
+  it('takes any success as saved and refreshes the web hand-over with the session data', async () => {
     wire.answer({ method: 'PUT', path: 'settings/user' }, { status: 204 });
     const { invalidate } = renderScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     await waitFor(() => expect(mockClose).toHaveBeenCalled());
-    expect(shownToasts()).toEqual([]);
-    expect(invalidate).toHaveBeenCalled();
+    expect(shownToasts().map((toast) => toast.content)).toEqual(['Name updated successfully.']);
+    expect(invalidate).toHaveBeenCalledWith({ queryKey: ['session_data'] });
+    expect(invalidate).toHaveBeenCalledWith({ queryKey: ['web_session'] });
   });
 
   it('stays open with the text as typed when the request fails', async () => {

@@ -10,6 +10,11 @@ import { CentredPage } from './CentredPage';
 
 interface ErrorBoundaryProps {
   children: ReactNode;
+  /**
+   * Puts right, before the area is drawn again, stored input that the crash may have come from:
+   * drawn again as it was, it would only crash again.
+   */
+  onReset?: () => void;
 }
 
 /**
@@ -29,11 +34,13 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, { failed: boole
   }
 
   private handleRetry = () => {
+    this.props.onReset?.();
     this.setState({ failed: false });
   };
 
   // The navigation waits for the navigator, which the root boundary mounts again with its area.
   private handleBackToTickets = () => {
+    this.props.onReset?.();
     router.navigate(routes.tickets);
     this.setState({ failed: false });
   };

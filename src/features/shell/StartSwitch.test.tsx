@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 import { ThemeProvider } from 'styled-components/native';
 
 import { getSessionData, syncTickets } from '@/services/api';
+import { MalformedAnswerError } from '@/services/api/answers';
 import { handleLogout } from '@/services/httpSession';
 import { mirrorServerData } from '@/services/serverMirror';
 import { storage, StorageKeys } from '@/services/storage';
@@ -45,7 +46,7 @@ const loadSession = jest.mocked(getSessionData);
 const NO_ACCESS = "You don't have access to any feature. Please contact our support team.";
 
 function answer(body: SessionData) {
-  return Promise.resolve({ status: 200, data: body } as AxiosResponse<SessionData>);
+  return Promise.resolve(body);
 }
 
 function failure(status: number | undefined) {
@@ -134,12 +135,12 @@ describe('the start switch', () => {
     expect(handleLogout).toHaveBeenCalledTimes(1);
   });
 
-  it.each<[string, () => Promise<AxiosResponse<SessionData>>]>([
+  it.each<[string, () => Promise<SessionData>]>([
     ['no answer', () => failure(undefined)],
     ['a server fault', () => failure(503)],
     [
       'a 200 answer that is no session record',
-      () => answer('<html>Sign in to the Wi-Fi</html>' as unknown as SessionData),
+      () => Promise.reject(new MalformedAnswerError({ status: 200, path: 'session/data' })),
     ],
   ])('keeps the session after %s and loads again on "Try again"', async (_case, reply) => {
     storage.setData(StorageKeys.TOKEN, 'secret');

@@ -1,7 +1,9 @@
 export { ErrorBoundary } from './ErrorBoundary';
+export { TicketsErrorBoundary } from './TicketsErrorBoundary';
 export { Index } from './StartSwitch';
 export { PlaceholderScreen } from './PlaceholderScreen';
 export { RootLayout } from './RootLayout';
+export { SignedInOnly } from './SignedInOnly';
 export { routeForIncomingLink, useLaunchLinkCheck, type LinkCheck } from './launchLink';
 export { FeatureSwitch } from './FeatureSwitch';
 export {

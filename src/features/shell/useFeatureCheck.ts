@@ -1,10 +1,7 @@
-import { useEffect } from 'react';
-
 import { canUseArea } from '@/constants/features';
-import { httpFailure, logHttpError } from '@/services/httpError';
-import { useGetSessionData } from '@/services/queries';
+import { httpFailure } from '@/services/httpError';
+import { useGetSessionData, useQueryFailure } from '@/services/queries';
 import { storage, StorageKeys } from '@/services/storage';
-import { toaster } from '@/services/toaster';
 import { setSession, useAppDispatch } from '@/state';
 
 import { refetchUnlessLaunchAnswer } from '@/services/launchAnswers';
@@ -30,15 +27,14 @@ export function useFeatureCheck(): FeatureCheck {
   const query = useGetSessionData(hasToken && isConnected !== false, {
     refetchOnMount: refetchUnlessLaunchAnswer,
   });
-  const body = query.data?.data;
+  const body = query.data;
   const { error } = query;
 
-  useEffect(() => {
-    if (!error) return;
-    logHttpError('Error while fetching user session data:', error);
-    toaster({ type: 'errorToast', content: 'Error while fetching user session data' });
-    dispatch(setSession({}));
-  }, [error, dispatch]);
+  useQueryFailure(query, {
+    line: 'Error while fetching user session data:',
+    toast: 'Error while fetching user session data',
+    onFailure: () => dispatch(setSession({})),
+  });
 
   // An expired session is signed out by the shared client's own rule; any other failure (no
   // answer, a server fault) says nothing about the agent's access, so the session is kept.

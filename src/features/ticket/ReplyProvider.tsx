@@ -5,8 +5,8 @@ import { ticketDefaultViews } from '@/constants/ticketViews';
 import {
   queryKey,
   threadRecord,
-  useFailureNotice,
   useInfiniteTicketReplies,
+  useQueryFailure,
   writeThread,
   type ThreadUpdate,
 } from '@/services/queries';
@@ -29,12 +29,10 @@ export function ReplyProvider({ children, displayId, enabled = true }: ReplyProv
   );
   const thread = useInfiniteTicketReplies(displayId, showDeleted, enabled);
 
-  useFailureNotice(
-    thread.error,
-    thread.errorUpdatedAt,
-    'Error while fetching ticket replies',
-    'Error while fetching ticket replies.',
-  );
+  useQueryFailure(thread, {
+    line: 'Error while fetching ticket replies',
+    toast: 'Error while fetching ticket replies.',
+  });
 
   const replies = useMemo(() => threadRecord(thread.data), [thread.data]);
   const setReplies = useCallback(

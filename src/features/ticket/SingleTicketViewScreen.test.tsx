@@ -62,6 +62,8 @@ interface Setup {
   features?: string[];
   trash?: boolean;
   linkChecked?: boolean;
+  /** The thread's entries as the service sends them. */
+  entries?: unknown[];
 }
 
 function renderScreen({
@@ -70,6 +72,7 @@ function renderScreen({
   features = ['TICKETS_SLA_MANAGEMENT'],
   trash = false,
   linkChecked = true,
+  entries = [],
 }: Setup = {}) {
   wire.answer(
     { method: 'POST', path: 'ticket/1001' },
@@ -77,7 +80,7 @@ function renderScreen({
   );
   wire.answer(
     { method: 'GET', path: 'ticket/1001/replies' },
-    { status: 200, data: { list: [], count: 0 } },
+    { status: 200, data: { list: entries, count: entries.length } },
   );
   wire.answer({ method: 'PUT', path: 'ticket/tk_1001/read' }, { status: 200, data: {} });
   const initial = makeStore().getState();
@@ -154,6 +157,38 @@ describe('the ticket screen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Ticket details' }));
     expect(screen.queryByRole('menuitem', { name: 'SLA Details' })).toBeNull();
     expect(screen.getByRole('menuitem', { name: 'Activity Log' })).toBeTruthy();
+  });
+
+  it.each<[string, Setup]>([
+    [
+      'a requester name that is a number',
+      { ticket: { requester: { id: 42, fullName: 42 } } as never },
+    ],
+    [
+      'files that are null or typed by a number',
+      { ticket: { attachments: [null, { id: 3, name: 'a.pdf', type: 7 }] } as never },
+    ],
+    [
+      'an entry whose agent name is a number',
+      {
+        entries: [
+          {
+            id: 'r1',
+            type: 'REPLY',
+            responderType: 'AGENT',
+            agent: { id: 'a1', name: 5 },
+            body: '<p>Hi</p>',
+            created_at: '2024-03-04T10:00:00Z',
+            attachments: [null, { id: 4, name: 'b.png', type: 9 }],
+          },
+        ],
+      },
+    ],
+  ])('draws the ticket with %s', async (_name, setup) => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    renderScreen(setup);
+    await opened();
+    expect(screen.queryByText('Something went wrong.')).toBeNull();
   });
 
   it('hides the priority without a glyph but keeps the status', async () => {

@@ -1,17 +1,18 @@
 import { useQueryClient } from '@tanstack/react-query';
-import type { AxiosResponse } from 'axios';
 import { router } from 'expo-router';
 import { useCallback, useMemo, type ReactNode } from 'react';
 
 import { routes } from '@/constants/routes';
-import { logHttpError } from '@/services/httpError';
-import { queryKey, useGetTicketDetails, writeTicketRows } from '@/services/queries';
-import { toaster } from '@/services/toaster';
+import {
+  queryKey,
+  useGetTicketDetails,
+  useQueryFailure,
+  writeTicketRows,
+} from '@/services/queries';
 import { useAppSelector } from '@/state';
 import type { Ticket } from '@/types';
 
 import { TicketDetailsContext, type TicketDetailsValue, type TicketUpdate } from './ticketContexts';
-import { useNewFailure } from './useNewFailure';
 
 interface TicketDetailsProviderProps {
   children: ReactNode;
@@ -31,13 +32,13 @@ export function TicketDetailsProvider({
   const view = useAppSelector((state) => state.syncTickets.currentView.value ?? '');
   const details = useGetTicketDetails(displayId, { view }, enabled);
 
-  useNewFailure(details.error, details.errorUpdatedAt, (error) => {
-    logHttpError('Error while fetching ticket details', error);
-    toaster({ type: 'errorToast', content: 'Error while fetching ticket details.' });
-    router.navigate(routes.tickets);
+  useQueryFailure(details, {
+    line: 'Error while fetching ticket details',
+    toast: 'Error while fetching ticket details.',
+    onFailure: () => router.dismissTo(routes.tickets),
   });
 
-  const ticketDetails = details.data?.data ?? NO_TICKET;
+  const ticketDetails = details.data ?? NO_TICKET;
   const heldDisplayId = ticketDetails.displayId;
   // The held ticket is read where it was cached: while another ticket's answer is on its way, that
   // is still the previous ticket's entry. Its changed members go to every cached copy, the list
@@ -45,9 +46,7 @@ export function TicketDetailsProvider({
   const setTicketDetails = useCallback(
     (update: TicketUpdate) => {
       if (heldDisplayId == null) return;
-      const held = client.getQueryData<AxiosResponse<Ticket>>(
-        queryKey.ticketDetails(heldDisplayId),
-      )?.data;
+      const held = client.getQueryData<Ticket>(queryKey.ticketDetails(heldDisplayId));
       if (!held) return;
       writeTicketRows(client, [held], [typeof update === 'function' ? update(held) : update]);
     },

@@ -1,5 +1,5 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
@@ -64,7 +64,7 @@ const orderField = {
 
 function setUp(data: FieldSheetData, context: Partial<FieldSaveContext> = {}) {
   const client = testQueryClient();
-  client.setQueryData(queryKey.ticketDetails(1001), { status: 200, data: ticket });
+  client.setQueryData(queryKey.ticketDetails(1001), ticket);
   const store = makeStore({
     customFields: { customFields: [orderField] },
   } as Parameters<typeof makeStore>[0]);
@@ -86,7 +86,7 @@ function setUp(data: FieldSheetData, context: Partial<FieldSaveContext> = {}) {
       }),
     { wrapper },
   );
-  const shown = () => client.getQueryData<{ data: Ticket }>(queryKey.ticketDetails(1001))?.data;
+  const shown = () => client.getQueryData<Ticket>(queryKey.ticketDetails(1001));
   return { hook, shown, close };
 }
 
@@ -126,11 +126,16 @@ describe('the team change of an assigned ticket', () => {
     ]);
   });
 
-  it.each<[string, FakeAnswer]>([
-    ['refused', { status: 500, data: {} }],
-    ['answered with another success status', { status: 204 }],
-  ])('sends no team when clearing the assignee was %s', async (_name, answer) => {
-    wire.answer({ method: 'PUT', path: FIELDS_PATH }, answer);
+  it('sends the team after any success, one without a body too', async () => {
+    wire.answer({ method: 'PUT', path: FIELDS_PATH }, { status: 204 });
+    const { hook } = setUp(teamSheet);
+
+    act(() => hook.result.current.handleTeamAgents('tm_billing'));
+    await waitFor(() => expect(wire.requestsTo(FIELDS_PATH)).toHaveLength(2));
+  });
+
+  it('sends no team when clearing the assignee was refused', async () => {
+    wire.answer({ method: 'PUT', path: FIELDS_PATH }, { status: 500, data: {} });
     const { hook, shown } = setUp(teamSheet);
 
     act(() => hook.result.current.handleTeamAgents('tm_billing'));

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler, Keyboard, StyleSheet, View, type TextInput } from 'react-native';
 
 import { useGlobalDataContext } from '@/services/GlobalDataContext';
+import { useQueryFailure } from '@/services/queries';
 import { theme } from '@/ui';
 
 import { TicketListContainer } from './list/TicketListContainer';
@@ -12,7 +13,6 @@ import { SEARCH_DEBOUNCE_MS } from './search/searchRules';
 import { SearchResultsContainer } from './search/SearchResultsContainer';
 import { SearchToggle } from './search/SearchToggle';
 import { TopBar } from './search/TopBar';
-import { useFailureToast } from './search/useFailureToast';
 import { useRefetchOnRefocus } from './useRefetchOnRefocus';
 
 /** The "All Tickets" tab: the view's name and the search box over the list or the search results. */
@@ -25,10 +25,9 @@ export function TicketListing() {
   const [onSearchFocus, setOnSearchFocus] = useState(false);
   const [isTicketsActive, setIsTicketsActive] = useState(true);
 
-  useFailureToast(
-    data?.ticketError,
-    'Error while fetching tickets.',
-    'Error while fetching tickets',
+  useQueryFailure(
+    { error: data?.ticketError },
+    { line: 'Error while fetching tickets', toast: 'Error while fetching tickets.' },
   );
 
   // Every focus loads the list again, but for a first focus while the provider is loading it or

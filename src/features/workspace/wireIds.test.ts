@@ -1,8 +1,6 @@
-import type { AxiosResponse } from 'axios';
-
 import { href, routeParams } from '@/constants/routes';
 import { readSessionData } from '@/services/api/answers';
-import { customViewsOf } from '@/services/api/views';
+import { readCustomView, readCustomViews } from '@/services/api/views';
 import type { CaseFieldOption, CustomView, Id, TicketUser } from '@/types';
 import { toggleId } from '@/utils/ids';
 
@@ -22,7 +20,7 @@ import {
   requesterCondition,
   type FilterField,
 } from '@/utils/filterConditions';
-import { editableView, savedForm, viewToEdit } from './filters/footerRules';
+import { savedForm, viewToEdit } from './filters/footerRules';
 
 // The service numbers these records; every body built from them must carry the numbers.
 const field = (id: number, internalName: string, type: string, isDefault = true): FilterField => ({
@@ -56,13 +54,10 @@ const agents: TicketUser[] = [
 ];
 const rights = { canUpdateViews: true, canUpdateTeamViews: true, canUpdateAllViews: true };
 
-const listAnswer = (data: unknown) =>
-  ({ status: 200, data, config: { url: 'ticket/custom-views' } }) as AxiosResponse<unknown>;
-
 /** A saved view as the list answer gives it, then as the editor's route hands it on. */
 function handedView(): CustomView {
-  const [view] = customViewsOf(
-    listAnswer([
+  const [view] = readCustomViews(
+    [
       {
         id: 9,
         name: 'Urgent',
@@ -70,7 +65,8 @@ function handedView(): CustomView {
         teamIds: [21, 22],
         properties: { filters: [optionCondition(priority, [14])] },
       },
-    ]),
+    ],
+    { path: 'ticket/custom-views' },
   );
   const { selectedView } = routeParams.editView(
     href.editView({ selectedView: view, type: 'edit' }).params,
@@ -130,7 +126,7 @@ describe('bodies built from numbered ids carry the numbers', () => {
     [
       'the current view updated with new picks',
       () => {
-        const record = editableView({ id: 9, name: 'Urgent', canSave: true }, { path: 'view' });
+        const record = readCustomView({ id: 9, name: 'Urgent', canSave: true }, { path: 'view' });
         return record && viewToEdit(record, [optionCondition(team, [22])]);
       },
       expect.objectContaining({

@@ -13,44 +13,68 @@ import type {
   UserProfileUpdate,
   WebSessionAnswer,
 } from '@/types';
+import { asRecord, asRecordList, asText, member, optional, placeOf } from '@/utils/guards';
 
+import { checkedSessionData } from './answers';
+import { textMembers } from './records';
 import { segment } from './segment';
 
-export async function getSessionData() {
-  return axios.get<SessionData>('session/data');
+/** The session record with its members checked; a body that is no record fails the load. */
+export async function getSessionData(): Promise<SessionData> {
+  const response = await axios.get<unknown>('session/data');
+  return checkedSessionData(response.data, placeOf(response));
 }
 
-export async function getTicketTeams() {
-  return axios.get<Team[]>('ticket/teams');
+export async function getTicketTeams(): Promise<Team[]> {
+  const response = await axios.get<unknown>('ticket/teams');
+  return asRecordList(response.data, placeOf(response)) as unknown as Team[];
 }
 
-export async function getCustomFields() {
-  return axios.get<CustomField[]>('case/custom-fields?sort=true');
+export async function getCustomFields(): Promise<CustomField[]> {
+  const response = await axios.get<unknown>('case/custom-fields?sort=true');
+  return asRecordList(response.data, placeOf(response)) as unknown as CustomField[];
 }
 
-export async function getTicketUsers() {
-  return axios.get<TicketUser[]>('ticket/users');
+export async function getTicketUsers(): Promise<TicketUser[]> {
+  const response = await axios.get<unknown>('ticket/users');
+  return asRecordList(response.data, placeOf(response)) as unknown as TicketUser[];
 }
 
 export async function updateTicketUserProperties(
   userId: Id,
   properties: TicketUserPropertiesUpdate,
-) {
-  return axios.put<unknown>(`ticket/users/${segment(userId)}`, properties);
+): Promise<void> {
+  await axios.put<unknown>(`ticket/users/${segment(userId)}`, properties);
 }
 
-export async function updateUserProfile(body: UserProfileUpdate) {
-  return axios.put<unknown>('settings/user', body);
+export async function updateUserProfile(body: UserProfileUpdate): Promise<void> {
+  await axios.put<unknown>('settings/user', body);
 }
 
-export async function uploadUserProfileImage(body: ProfileImageRequest) {
-  return axios.post<ProfileImageAnswer>('survey/image/signedurl', body);
+export async function uploadUserProfileImage(
+  body: ProfileImageRequest,
+): Promise<ProfileImageAnswer> {
+  const response = await axios.post<unknown>('survey/image/signedurl', body);
+  const place = placeOf(response);
+  const answer = asRecord(response.data, place);
+  const fields = optional(answer.fields, member(place, 'fields'), asRecord);
+  return {
+    imageCloudFrontUrl: optional(
+      answer.imageCloudFrontUrl,
+      member(place, 'imageCloudFrontUrl'),
+      asText,
+    ),
+    fields: fields && textMembers(fields),
+  };
 }
 
-export async function updateAccountDetails(body: AccountDetailsUpdate) {
-  return axios.put<unknown>('account/my', body);
+export async function updateAccountDetails(body: AccountDetailsUpdate): Promise<void> {
+  await axios.put<unknown>('account/my', body);
 }
 
-export async function getWebSessionURL(body: { email: string }) {
-  return axios.post<WebSessionAnswer>('offline-app/v3/session', body);
+export async function getWebSessionURL(body: { email: string }): Promise<WebSessionAnswer> {
+  const response = await axios.post<unknown>('offline-app/v3/session', body);
+  const place = placeOf(response);
+  const answer = asRecord(response.data, place);
+  return { signedToken: optional(answer.signedToken, member(place, 'signedToken'), asText) };
 }

@@ -1,16 +1,10 @@
-import type { AxiosResponse } from 'axios';
-
-import { checkedSessionAnswer, MalformedAnswerError, readSessionData } from './answers';
+import { checkedSessionData, MalformedAnswerError, readSessionData } from './answers';
 
 const place = { status: 200, path: 'session/data' };
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-
-function answer(data: unknown) {
-  return { status: 200, data, config: { url: 'session/data' } } as AxiosResponse<unknown>;
-}
 
 describe('the session record', () => {
   it('keeps a well-formed record as it is, without members it does not know', () => {
@@ -67,13 +61,10 @@ describe('the session record', () => {
     ['nothing', ''],
     ['a list', []],
   ])('fails a 200 answer whose body is %s', (_name, body) => {
-    expect(() => checkedSessionAnswer(answer(body))).toThrow(MalformedAnswerError);
+    expect(() => checkedSessionData(body, place)).toThrow(MalformedAnswerError);
   });
 
-  it('gives the checked body in the answer', () => {
-    expect(checkedSessionAnswer(answer({ user: { name: 42 } }))).toMatchObject({
-      status: 200,
-      data: { user: { name: '' } },
-    });
+  it('gives the checked body', () => {
+    expect(checkedSessionData({ user: { name: 42 } }, place)).toEqual({ user: { name: '' } });
   });
 });

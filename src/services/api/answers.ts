@@ -1,5 +1,3 @@
-import type { AxiosResponse } from 'axios';
-
 import type {
   ActivityLogAnswer,
   ActivityLogEntry,
@@ -16,7 +14,6 @@ import {
   requiredRecord,
   member,
   optional,
-  placeOf,
   asList,
   asRecordList,
   type AnswerPlace,
@@ -87,14 +84,13 @@ export function readSessionData(body: JsonRecord, place: AnswerPlace): SessionDa
 }
 
 /**
- * The session-data answer with its body checked. A body that is no record at all says nothing
- * about the agent's access, so it fails the load like a missing answer would.
+ * The session-data body checked. A body that is no record at all says nothing about the agent's
+ * access, so it fails the load like a missing answer would.
  */
-export function checkedSessionAnswer(answer: AxiosResponse<unknown>): AxiosResponse<SessionData> {
-  const place = placeOf(answer);
-  const body = requiredRecord(answer.data, place);
+export function checkedSessionData(data: unknown, place: AnswerPlace): SessionData {
+  const body = requiredRecord(data, place);
   if (!body) throw new MalformedAnswerError(place);
-  return { ...answer, data: readSessionData(body, place) };
+  return readSessionData(body, place);
 }
 
 function readLogEntry(entry: JsonRecord, place: AnswerPlace): ActivityLogEntry {
@@ -106,37 +102,26 @@ function readLogEntry(entry: JsonRecord, place: AnswerPlace): ActivityLogEntry {
 }
 
 /** The activity log with each day a list of entries, each with its type and action as texts. */
-export function checkedActivityLogAnswer(
-  answer: AxiosResponse<unknown>,
-): AxiosResponse<ActivityLogAnswer> {
-  const place = placeOf(answer);
-  const body = asRecord(answer.data, place);
-  if (body.logs == null) return { ...answer, data: {} };
+export function checkedActivityLog(data: unknown, place: AnswerPlace): ActivityLogAnswer {
+  const body = asRecord(data, place);
+  if (body.logs == null) return {};
   const logsPlace = member(place, 'logs');
   const days = Object.entries(asRecord(body.logs, logsPlace)).map(([day, entries]) => {
     const dayPlace = member(logsPlace, day);
     return [day, asRecordList(entries, dayPlace).map((entry) => readLogEntry(entry, dayPlace))];
   });
-  return { ...answer, data: { logs: Object.fromEntries(days) } };
+  return { logs: Object.fromEntries(days) };
 }
 
 /** A contact record: one member per property; anything but a record reads as an empty one. */
-export function checkedRequesterDetails(
-  answer: AxiosResponse<unknown>,
-): AxiosResponse<RequesterDetails> {
-  return { ...answer, data: asRecord(answer.data, placeOf(answer)) as RequesterDetails };
+export function checkedRequesterDetails(data: unknown, place: AnswerPlace): RequesterDetails {
+  return asRecord(data, place) as RequesterDetails;
 }
 
 /** The contact properties in the answer's order, whether it is a list or a record; each has a name. */
-export function checkedContactProperties(
-  answer: AxiosResponse<unknown>,
-): AxiosResponse<ContactProperty[]> {
-  const place = placeOf(answer);
-  const entries = Array.isArray(answer.data)
-    ? answer.data
-    : Object.values(asRecord(answer.data, place));
-  const records = asRecordList(entries, place).filter(
+export function checkedContactProperties(data: unknown, place: AnswerPlace): ContactProperty[] {
+  const entries = Array.isArray(data) ? data : Object.values(asRecord(data, place));
+  return asRecordList(entries, place).filter(
     (entry) => typeof entry.name === 'string',
   ) as unknown as ContactProperty[];
-  return { ...answer, data: records };
 }

@@ -1,7 +1,11 @@
 import axios from 'axios';
 
 import type { Dashboard } from '@/types';
+import { placeOf } from '@/utils/guards';
 
-export async function getDashboard() {
-  return axios.get<Dashboard[]>('/dashboards');
+import { readDashboards } from './records';
+
+export async function getDashboard(): Promise<Dashboard[]> {
+  const response = await axios.get<unknown>('/dashboards');
+  return readDashboards(response.data, placeOf(response));
 }

@@ -9,8 +9,8 @@ export interface DeviceDetailsUpdate {
 }
 
 /** Tells the service where to send this device's push messages. */
-export async function updateDeviceDetails({ fcmToken, id }: DeviceDetailsUpdate) {
-  return axios.patch<unknown>('offline-app/v3/update-device-details', {
+export async function updateDeviceDetails({ fcmToken, id }: DeviceDetailsUpdate): Promise<void> {
+  await axios.patch<unknown>('offline-app/v3/update-device-details', {
     appType: APP_TYPE,
     fcmToken,
     id,

@@ -1,11 +1,12 @@
 import axios from 'axios';
 
 import { notificationFilters } from '@/constants/activity';
-import type { NotificationEntry, NotificationsPage } from '@/types';
+import type { NotificationsPage } from '@/types';
 
 import { asList, asRecordList, placeOf } from '@/utils/guards';
 
 import { nextFeedPage } from './paging';
+import { readNotification } from './records';
 
 const FILTER_MEMBERS: ReadonlyMap<string, string> = new Map([
   [notificationFilters.REPLIES.value, '&isReply=true'],
@@ -26,7 +27,7 @@ export async function fetchNotifications({
   // A full page promises another one, however many of its entries could be read.
   const sent = asList(response.data, place);
   return {
-    data: asRecordList(sent, place) as unknown as NotificationEntry[],
+    data: asRecordList(sent, place).map((entry) => readNotification(entry, place)),
     nextPage: nextFeedPage(page, sent),
   };
 }

@@ -1,4 +1,4 @@
-import axios, { type AxiosResponse } from 'axios';
+import axios from 'axios';
 
 import type {
   ActivityLogAnswer,
@@ -20,13 +20,24 @@ import {
   asNumber,
   asRecord,
   asRecordList,
+  asText,
+  isRecord,
   member,
   optional,
   placeOf,
   type JsonRecord,
 } from '@/utils/guards';
 
+import { checkedActivityLog } from './answers';
 import { nextPageByCount } from './paging';
+import {
+  readAttachments,
+  readDueDates,
+  readEntries,
+  readEntry,
+  readTicket,
+  textMembers,
+} from './records';
 import { segment } from './segment';
 
 type TicketRef = Id | DisplayId;
@@ -46,9 +57,12 @@ export async function syncTickets({
   const place = placeOf(response);
   const body = asRecord(response.data, place);
   const count = optional(body.count, member(place, 'count'), asNumber);
+  const rowsPlace = member(place, 'tickets');
   return {
     // Rows are found by id in every cached copy: a row without one cannot be one of them.
-    data: asRecordList(body.tickets, member(place, 'tickets')).filter(hasId) as unknown as Ticket[],
+    data: asRecordList(body.tickets, rowsPlace)
+      .filter(hasId)
+      .map((row) => readTicket(row, rowsPlace)),
     totalCount: count,
     nextPage: nextPageByCount(page, count),
   };
@@ -69,13 +83,13 @@ export async function getTicketReplies({
   );
   const place = placeOf(response);
   const body = asRecord(response.data, place);
-  const latestReply = optional(body.latestReply, member(place, 'latestReply'), asRecord);
-  const list = optional(body.list, member(place, 'list'), asRecordList);
+  const latestPlace = member(place, 'latestReply');
+  const latestReply = optional(body.latestReply, latestPlace, asRecord);
   const count = optional(body.count, member(place, 'count'), asNumber);
   return {
     data: {
-      latestReply: latestReply as ConversationEntry | undefined,
-      list: list as ConversationEntry[] | undefined,
+      latestReply: latestReply && readEntry(latestReply, latestPlace),
+      list: optional(body.list, member(place, 'list'), readEntries),
     },
     nextPage: nextPageByCount(page, count),
   };
@@ -85,35 +99,65 @@ export async function getTicketReplies({
 export async function getTicketDetails(
   displayId: TicketRef,
   body: { view: string },
-): Promise<AxiosResponse<Ticket>> {
+): Promise<Ticket> {
   const response = await axios.post<unknown>(`ticket/${segment(displayId)}`, body);
-  return { ...response, data: asRecord(response.data, placeOf(response)) as unknown as Ticket };
+  const place = placeOf(response);
+  return readTicket(asRecord(response.data, place), place);
 }
 
-export async function updateTicketReadStatus(ticketId: Id) {
-  return axios.put<unknown>(`ticket/${segment(ticketId)}/read`);
+export async function updateTicketReadStatus(ticketId: Id): Promise<void> {
+  await axios.put<unknown>(`ticket/${segment(ticketId)}/read`);
 }
 
-export async function getTicketActivityLog(ticketId: Id) {
-  return axios.get<ActivityLogAnswer>(`ticket/activity-logs/${segment(ticketId)}?isMobile=true`);
+export async function getTicketActivityLog(ticketId: Id): Promise<ActivityLogAnswer> {
+  const response = await axios.get<unknown>(
+    `ticket/activity-logs/${segment(ticketId)}?isMobile=true`,
+  );
+  return checkedActivityLog(response.data, placeOf(response));
 }
 
-export async function forwardTicket(ticketId: Id, body: { userIds: Id[] }) {
-  return axios.post<ConversationEntry>(`ticket/${segment(ticketId)}/forward`, body);
+/** The new FORWARD entry of the thread, or null when the body is none. */
+export async function forwardTicket(
+  ticketId: Id,
+  body: { userIds: Id[] },
+): Promise<ConversationEntry | null> {
+  const response = await axios.post<unknown>(`ticket/${segment(ticketId)}/forward`, body);
+  return isRecord(response.data) ? readEntry(response.data, placeOf(response)) : null;
 }
 
-export async function deleteTicket(ticketId: Id) {
-  return axios.delete<unknown>(`cases/${segment(ticketId)}/delete`);
+export async function deleteTicket(ticketId: Id): Promise<void> {
+  await axios.delete<unknown>(`cases/${segment(ticketId)}/delete`);
 }
 
-export async function updateTicketField(ticketId: Id, body: TicketFieldUpdate) {
-  return axios.put<TicketFieldUpdateAnswer>(`ticket/${segment(ticketId)}/fields`, body);
+export async function updateTicketField(
+  ticketId: Id,
+  body: TicketFieldUpdate,
+): Promise<TicketFieldUpdateAnswer> {
+  const response = await axios.put<unknown>(`ticket/${segment(ticketId)}/fields`, body);
+  const place = placeOf(response);
+  const dueDates = readDueDates(asRecord(response.data, place).dueDates, member(place, 'dueDates'));
+  return dueDates ? { dueDates } : {};
 }
 
-export async function sendReply(ticketId: Id, body: ReplyRequest) {
-  return axios.post<ReplyAnswer>(`cases/${segment(ticketId)}/replies`, body);
+export async function sendReply(ticketId: Id, body: ReplyRequest): Promise<ReplyAnswer> {
+  const response = await axios.post<unknown>(`cases/${segment(ticketId)}/replies`, body);
+  const place = placeOf(response);
+  const answer = asRecord(response.data, place);
+  return {
+    ...answer,
+    id: answer.id as Id,
+    attachments: optional(answer.attachments, member(place, 'attachments'), readAttachments),
+  };
 }
 
-export async function getAttachmentUploadUrl(extension: string) {
-  return axios.get<UploadUrlAnswer>(`cases/upload-url?type=${encodeURIComponent(extension)}`);
+export async function getAttachmentUploadUrl(extension: string): Promise<UploadUrlAnswer> {
+  const response = await axios.get<unknown>(
+    `cases/upload-url?type=${encodeURIComponent(extension)}`,
+  );
+  const place = placeOf(response);
+  const answer = asRecord(response.data, place);
+  return {
+    url: asText(answer.url, member(place, 'url')),
+    fields: textMembers(asRecord(answer.fields, member(place, 'fields'))),
+  };
 }

@@ -82,9 +82,9 @@ export async function uploadAttachment(
 ): Promise<UploadResult | undefined> {
   try {
     const fileUri = await getFileUri(item.uri);
-    const { data } = await getAttachmentUploadUrl(fileExtension(item.name));
+    const data = await getAttachmentUploadUrl(fileExtension(item.name));
     const form = new FormData();
-    for (const [name, value] of Object.entries(data.fields ?? {})) form.append(name, value);
+    for (const [name, value] of Object.entries(data.fields)) form.append(name, value);
     await multipartUpload.appendFile(form, 'file', {
       uri: fileUri,
       name: item.name,
@@ -92,7 +92,7 @@ export async function uploadAttachment(
     });
     form.append('Content-Type', item.type || fileTypes.csv);
     await uploadFile(form, data.url);
-    return { ok: true, url: data.url, key: data.fields?.key ?? '' };
+    return { ok: true, url: data.url, key: data.fields.key ?? '' };
   } catch (error) {
     logHttpError('Error in uploadAttachment:', error);
     return undefined;

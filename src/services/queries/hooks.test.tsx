@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { installFakeService, type SentRequest } from '@/testing';
 import type { TicketQuery } from '@/types';
 
-import * as hooks from './hooks';
+import * as hooks from './index';
 import { QueryKeys } from './keys';
 
 const wire = installFakeService();
@@ -24,6 +24,7 @@ beforeEach(() => {
     data: { list: [{ id: `r${pageOf(query)}`, type: 'REPLY' }], count: 16 },
   }));
   wire.answer('ticket/7', { status: 200, data: { id: 't1', displayId: 7 } });
+  wire.answer('ticket/custom-views/v1', { status: 200, data: { id: 'v1', name: 'Mine' } });
 });
 
 let client: QueryClient;
@@ -60,7 +61,6 @@ describe('QueryKeys', () => {
   it('names every key text', () => {
     expect(Object.values(QueryKeys)).toEqual([
       'ticket_list',
-      'search_ticket_list',
       'custom_fields',
       'all_custom_views',
       'ticket_teams',
@@ -71,10 +71,11 @@ describe('QueryKeys', () => {
       'requester_details',
       'ticket_users',
       'session_data',
-      'user_properties',
+      'web_session',
       'search_ticket_requestor',
       'custom_view',
       'notifications',
+      'dashboardData',
     ]);
   });
 });
@@ -143,7 +144,7 @@ describe('plain queries: keys and when they fetch', () => {
     [
       'web session',
       () => hooks.useGetWebSessionURL('a@b.test'),
-      ['session_data', 'a@b.test'],
+      ['web_session', 'a@b.test'],
       'POST offline-app/v3/session',
       { body: { email: 'a@b.test' } },
     ],
@@ -155,7 +156,11 @@ describe('plain queries: keys and when they fetch', () => {
     expect(cachedKeys()).toEqual([key]);
     expect(wire.sent.map(({ method, path }) => `${method} ${path}`)).toEqual([request]);
     expect(wire.sent[0]).toMatchObject(sent);
-    expect(result.current.data).toMatchObject({ status: 200 });
+    // The cache holds the checked record, never the client's answer, whose headers carry the token.
+    expect(result.current.data).toBeDefined();
+    for (const member of ['headers', 'config', 'request', 'status']) {
+      expect(result.current.data).not.toHaveProperty(member);
+    }
   });
 
   it.each<[string, () => unknown]>([
@@ -186,15 +191,18 @@ describe('plain queries: keys and when they fetch', () => {
     const second = renderHook(() => hooks.useGetTicketDetails('7', { view: 'TRASH_TICKETS' }), {
       wrapper,
     });
-    expect(second.result.current.data).toMatchObject({ data: { displayId: 7 } });
+    expect(second.result.current.data).toMatchObject({ displayId: 7 });
     expect(cachedKeys()).toEqual([['ticket_details', '7']]);
   });
 
-  it('fetches the web session again when "session_data" is invalidated', async () => {
-    const session = renderHook(() => hooks.useGetWebSessionURL('a@b.test'), { wrapper });
+  it('fetches the session data and the web session again when the session is refreshed', async () => {
+    const web = renderHook(() => hooks.useGetWebSessionURL('a@b.test'), { wrapper });
+    const session = renderHook(() => hooks.useGetSessionData(true), { wrapper });
+    await waitFor(() => expect(web.result.current.isSuccess).toBe(true));
     await waitFor(() => expect(session.result.current.isSuccess).toBe(true));
-    await act(() => client.invalidateQueries({ queryKey: [QueryKeys.SESSION_DATA] }));
+    await act(() => hooks.refreshSessionData(client));
     expect(wire.requestsTo('offline-app/v3/session')).toHaveLength(2);
+    expect(wire.requestsTo('session/data')).toHaveLength(2);
   });
 });
 

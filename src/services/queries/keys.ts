@@ -3,7 +3,6 @@ import type { TicketQuery } from '@/types';
 /** The first element of every cache key. The cache compares keys by content. */
 export const QueryKeys = {
   TICKET_LIST: 'ticket_list',
-  SEARCH_TICKET_LIST: 'search_ticket_list',
   CUSTOM_FIELDS: 'custom_fields',
   ALL_CUSTOM_VIEWS: 'all_custom_views',
   TICKET_TEAMS: 'ticket_teams',
@@ -14,10 +13,12 @@ export const QueryKeys = {
   REQUESTER_DETAILS: 'requester_details',
   TICKET_USERS: 'ticket_users',
   SESSION_DATA: 'session_data',
-  USER_PROPERTIES: 'user_properties',
+  /** The signed token of the web pages' hand-over, refreshed with the session data. */
+  WEB_SESSION: 'web_session',
   SEARCH_TICKET_REQUESTOR: 'search_ticket_requestor',
   CUSTOM_VIEW: 'custom_view',
   NOTIFICATIONS: 'notifications',
+  DASHBOARDS: 'dashboardData',
 } as const;
 
 type KeyId = string | number | null | undefined;
@@ -27,16 +28,29 @@ function keyId(id: KeyId): string | null {
   return id == null || id === '' ? null : String(id);
 }
 
-/** The keys that carry ids, built in one place so that a write finds the entry a read made. */
+/**
+ * Every cache key, built in one place so that a write finds the entry a read made. A list's kind
+ * ("search", or none for the main list and the requester's tickets) is part of its key.
+ */
 export const queryKey = {
-  /** `kind` tells the list's readers apart: the tickets tab's own list has the empty kind. */
-  ticketList: (payload: TicketQuery | null | undefined, kind: string | undefined) =>
+  ticketList: (payload: TicketQuery | null | undefined, kind = '') =>
     [QueryKeys.TICKET_LIST, payload, kind] as const,
   ticketDetails: (displayId: KeyId) => [QueryKeys.TICKET_DETAILS, keyId(displayId)] as const,
   replies: (displayId: KeyId, showDeleted: boolean) =>
     [QueryKeys.REPLIES, keyId(displayId), showDeleted] as const,
   ticketActivityLog: (ticketId: KeyId) => [QueryKeys.TICKET_ACTIVITY_LOG, keyId(ticketId)] as const,
+  customFields: () => [QueryKeys.CUSTOM_FIELDS] as const,
+  allCustomViews: () => [QueryKeys.ALL_CUSTOM_VIEWS] as const,
   customView: (viewId: KeyId) => [QueryKeys.CUSTOM_VIEW, keyId(viewId)] as const,
+  ticketTeams: () => [QueryKeys.TICKET_TEAMS] as const,
+  ticketUsers: () => [QueryKeys.TICKET_USERS] as const,
+  sessionData: () => [QueryKeys.SESSION_DATA] as const,
+  webSession: (email: string | null | undefined) => [QueryKeys.WEB_SESSION, email] as const,
+  contactProperties: (contactType: string) => [QueryKeys.CONTACT_PROPERTIES, contactType] as const,
   requesterDetails: (requesterId: KeyId) =>
     [QueryKeys.REQUESTER_DETAILS, keyId(requesterId)] as const,
+  searchTicketRequestor: (text: string | null | undefined) =>
+    [QueryKeys.SEARCH_TICKET_REQUESTOR, text] as const,
+  notifications: (filter: string) => [QueryKeys.NOTIFICATIONS, filter] as const,
+  dashboards: () => [QueryKeys.DASHBOARDS] as const,
 };

@@ -32,17 +32,14 @@ beforeEach(() => {
   client.setQueryData(inbox, pages([row('t1'), row('t2')], [row('t3')]));
   client.setQueryData(search, pages([row('t3'), row('t1')]));
   client.setQueryData(trash, pages([row('t9')]));
-  client.setQueryData(queryKey.ticketDetails(1), {
-    status: 200,
-    data: { ...row('t1'), subject: 'Printer' },
-  });
-  client.setQueryData(queryKey.ticketDetails(2), { status: 200, data: row('t2') });
+  client.setQueryData(queryKey.ticketDetails(1), { ...row('t1'), subject: 'Printer' });
+  client.setQueryData(queryKey.ticketDetails(2), row('t2'));
 });
 
 const list = (key: unknown[]) =>
   client.getQueryData<InfiniteData<TicketPage>>(key)?.pages.map((page) => page.data);
 const details = (displayId: number) =>
-  client.getQueryData<{ data: Ticket }>(queryKey.ticketDetails(displayId))?.data;
+  client.getQueryData<Ticket>(queryKey.ticketDetails(displayId));
 
 describe('patchTicket', () => {
   it('writes every cached copy of the ticket and no other', () => {

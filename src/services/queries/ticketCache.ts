@@ -1,5 +1,4 @@
 import { replaceEqualDeep, type InfiniteData, type QueryClient } from '@tanstack/react-query';
-import type { AxiosResponse } from 'axios';
 
 import type { CustomFieldValue, Id, Ticket, TicketPage } from '@/types';
 import { sameId } from '@/utils/ids';
@@ -13,7 +12,6 @@ import { QueryKeys } from './keys';
  */
 
 type TicketListData = InfiniteData<TicketPage, unknown>;
-type TicketDetailsData = AxiosResponse<Ticket>;
 
 /** Members to change, or a function of the cached row for changes that depend on it. */
 export type TicketPatch = Partial<Ticket> | ((ticket: Ticket) => Ticket);
@@ -42,10 +40,8 @@ export function patchTicket(client: QueryClient, id: Id, patch: TicketPatch): vo
       ? { ...page, data: page.data.map((row) => (isTicket(row, id) ? applied(row, patch) : row)) }
       : page,
   );
-  client.setQueriesData<TicketDetailsData>({ queryKey: [QueryKeys.TICKET_DETAILS] }, (answer) =>
-    answer && isTicket(answer.data, id)
-      ? { ...answer, data: applied(answer.data, patch) }
-      : undefined,
+  client.setQueriesData<Ticket>({ queryKey: [QueryKeys.TICKET_DETAILS] }, (ticket) =>
+    ticket && isTicket(ticket, id) ? applied(ticket, patch) : undefined,
   );
 }
 
@@ -71,10 +67,10 @@ export function customValuePatch(fieldId: Id, value: CustomFieldValue['value']):
 
 /** The display id of a ticket whose details are cached: the key of its thread. */
 export function cachedDisplayId(client: QueryClient, id: Id): Ticket['displayId'] | undefined {
-  for (const [, answer] of client.getQueriesData<TicketDetailsData>({
+  for (const [, ticket] of client.getQueriesData<Ticket>({
     queryKey: [QueryKeys.TICKET_DETAILS],
   })) {
-    if (isTicket(answer?.data, id)) return answer?.data.displayId;
+    if (ticket && isTicket(ticket, id)) return ticket.displayId;
   }
   return undefined;
 }
@@ -92,8 +88,8 @@ export function removeTicket(client: QueryClient, id: Id): void {
   }));
   const cache = client.getQueryCache();
   for (const query of cache.findAll({ queryKey: [QueryKeys.TICKET_DETAILS] })) {
-    const answer = query.state.data as TicketDetailsData | undefined;
-    if (isTicket(answer?.data, id) && query.getObserversCount() === 0) cache.remove(query);
+    const ticket = query.state.data as Ticket | undefined;
+    if (isTicket(ticket, id) && query.getObserversCount() === 0) cache.remove(query);
   }
 }
 

@@ -73,9 +73,9 @@ async function saveProfilePhoto(picked: PickedPhoto, name: string): Promise<bool
 beforeEach(() => {
   jest.clearAllMocks();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  signed.mockResolvedValue({ status: 200, data: SIGNED } as never);
+  signed.mockResolvedValue(SIGNED);
   upload.mockResolvedValue('uploaded');
-  save.mockResolvedValue({ status: 200, data: {} } as never);
+  save.mockResolvedValue(undefined);
 });
 
 describe('useUpdateProfilePhoto', () => {
@@ -153,7 +153,7 @@ describe('useUpdateProfilePhoto', () => {
   ])('sends the photo nowhere for %s', async (_case, answer) => {
     const { uploadFile: realUpload } = jest.requireActual('@/services/attachments/upload');
     upload.mockImplementationOnce(realUpload);
-    signed.mockResolvedValueOnce({ status: 200, data: answer } as never);
+    signed.mockResolvedValueOnce(answer);
     const sent = jest.spyOn(globalThis, 'fetch').mockImplementation(jest.fn());
     expect(await saveProfilePhoto(photo(10), 'Avery')).toBe(false);
     expect(sent).not.toHaveBeenCalled();

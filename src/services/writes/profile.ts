@@ -6,13 +6,13 @@ import { updateAccountDetails, updateUserProfile, uploadUserProfileImage } from 
 import { uploadFile } from '@/services/attachments';
 import { httpFailure, logHttpError } from '@/services/httpError';
 import { handleLogout } from '@/services/httpSession';
-import { QueryKeys } from '@/services/queries';
+import { refreshSessionData } from '@/services/queries';
 import { toaster } from '@/services/toaster';
 import { useAppDispatch } from '@/state';
 import type { ProfileImageAnswer } from '@/types';
 import { changePasswordFailureText } from '@/utils/passwordRules';
 
-import { UNCONFIRMED, useWrite } from './write';
+import { useWrite } from './write';
 
 const MAX_PROFILE_PHOTO_BYTES = 1_048_576;
 
@@ -27,20 +27,23 @@ export interface PickedPhoto {
 /** The screens that show the agent's name, picture and zone take them from the session data. */
 function useInvalidateSessionData(): () => void {
   const client = useQueryClient();
-  // Every cached answer under the session key is fetched again, the web hand-over's included.
-  return () => void client.invalidateQueries({ queryKey: [QueryKeys.SESSION_DATA] });
+  // The web hand-over's token is made from the session too: it is fetched again with it.
+  return () => void refreshSessionData(client);
 }
 
 /**
- * Saves the agent's name. Any success answer counts (the screen then closes its sheet); only a
- * 200 says so. A failure is only logged: the sheet stays open with the text as typed.
+ * Saves the agent's name; the screen then closes its sheet. A failure is only logged: the sheet
+ * stays open with the text as typed.
  */
 export function useUpdateName() {
   const invalidate = useInvalidateSessionData();
   return useWrite({
-    send: async (name: string) => (await updateUserProfile({ name })).status === 200,
-    done: (confirmed: boolean) => {
-      if (confirmed) toaster({ type: 'successToast', content: 'Name updated successfully.' });
+    send: async (name: string) => {
+      await updateUserProfile({ name });
+      return null;
+    },
+    done: () => {
+      toaster({ type: 'successToast', content: 'Name updated successfully.' });
       invalidate();
     },
     failed: (error) => logHttpError('Error in EditUserInfoScreen', error),
@@ -60,8 +63,10 @@ export function useChangePassword() {
   const dispatch = useAppDispatch();
   const invalidate = useInvalidateSessionData();
   return useWrite({
-    send: async (change: PasswordChange) =>
-      (await updateUserProfile(change)).status === 200 ? null : UNCONFIRMED,
+    send: async (change: PasswordChange) => {
+      await updateUserProfile(change);
+      return null;
+    },
     done: () => {
       toaster({ type: 'successToast', content: 'Password updated successfully.' });
       invalidate();
@@ -83,8 +88,10 @@ export function useUpdateTimeZone() {
   const invalidate = useInvalidateSessionData();
   return useWrite({
     concurrent: true,
-    send: async (timeZone: string) =>
-      (await updateAccountDetails({ timeZone })).status === 200 ? null : UNCONFIRMED,
+    send: async (timeZone: string) => {
+      await updateAccountDetails({ timeZone });
+      return null;
+    },
     done: () => {
       toaster({ type: 'successToast', content: 'Timezone updated successfully.' });
       invalidate();
@@ -133,16 +140,15 @@ export function useUpdateProfilePhoto() {
     concurrent: true,
     send: async ({ photo, name }: PhotoSave) => {
       if (photo.size > MAX_PROFILE_PHOTO_BYTES) throw new PhotoTooLarge();
-      const { data } = await uploadUserProfileImage({
+      const signed = await uploadUserProfileImage({
         name: photo.name,
         type: photo.type,
         size: photo.size,
       });
-      const form = await signedForm(photo, data.fields ?? {});
-      if ((await uploadFile(form, data.imageCloudFrontUrl ?? '')) !== 'uploaded')
-        return UNCONFIRMED;
-      const answer = await updateUserProfile({ name, profilePic: pictureAddress(data) });
-      return answer.status === 200 ? null : UNCONFIRMED;
+      const form = await signedForm(photo, signed.fields ?? {});
+      await uploadFile(form, signed.imageCloudFrontUrl ?? '');
+      await updateUserProfile({ name, profilePic: pictureAddress(signed) });
+      return null;
     },
     done: () => {
       toaster({ type: 'successToast', content: 'Profile image updated successfully.' });

@@ -41,7 +41,7 @@ export function useSendReply() {
   return useWrite({
     screenBound: true,
     send: async ({ caseId, request }: ReplySend): Promise<ReplyAnswer> =>
-      (await sendReply(caseId, request)).data,
+      sendReply(caseId, request),
     done: (answer, { caseId, displayId, request, html, quote }) => {
       if (displayId != null && displayId !== '') {
         addReply(

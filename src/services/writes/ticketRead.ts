@@ -17,8 +17,8 @@ export function useMarkTicketRead(): (ticketId: Id) => Promise<boolean> {
     concurrent: true,
     send: async (ticketId: Id) => {
       try {
-        const answer = await updateTicketReadStatus(ticketId);
-        if (answer.status === 200) console.log('Ticket read status updated successfully');
+        await updateTicketReadStatus(ticketId);
+        console.log('Ticket read status updated successfully');
       } catch (error) {
         // A refusal is an answer all the same: the mark is not sent again.
         if (httpFailure(error).kind !== 'status') throw error;

@@ -1,5 +1,4 @@
 import { useQueryClient } from '@tanstack/react-query';
-import type { AxiosResponse } from 'axios';
 import { useSyncExternalStore, type Dispatch, type SetStateAction } from 'react';
 import { useStore } from 'react-redux';
 
@@ -30,16 +29,13 @@ import { sameId } from '@/utils/ids';
 import { addReply } from '@/utils/thread';
 
 import { reportWriteFailure } from './reportFailure';
-import { UNCONFIRMED, useWrite } from './write';
+import { useWrite } from './write';
 
 const DELETE_FAILURE = {
   line: 'Error while deleting ticket',
   toast: 'Error while deleting ticket.',
 };
 const FIELD_FAILURE = { line: 'error', toast: SOMETHING_WENT_WRONG };
-
-/** The service confirms a write with 200 only; another success status changes nothing here. */
-const answeredWith200 = (answer: AxiosResponse<unknown>) => answer.status === 200;
 
 export interface ForwardRequest {
   ticketId: Id;
@@ -59,8 +55,7 @@ export function useForwardTicket() {
   const store = useStore<RootState>();
   return useWrite({
     send: async ({ ticketId, userIds }: ForwardRequest) => {
-      const answer = await forwardTicket(ticketId, { userIds });
-      return answeredWith200(answer) ? (answer.data ?? null) : UNCONFIRMED;
+      return forwardTicket(ticketId, { userIds });
     },
     done: (entry: ConversationEntry | null, { ticketId, successText, inThread }) => {
       toaster({ type: 'successToast', content: successText, position: 'bottom' });
@@ -91,8 +86,10 @@ export function useMoveToBin() {
   const client = useQueryClient();
   return useWrite({
     screenBound: true,
-    send: async ({ ticketId }: MoveToBinRequest) =>
-      answeredWith200(await deleteTicket(ticketId)) ? ticketId : UNCONFIRMED,
+    send: async ({ ticketId }: MoveToBinRequest) => {
+      await deleteTicket(ticketId);
+      return ticketId;
+    },
     done: (ticketId, { displayId }) => {
       removeTicket(client, ticketId);
       toaster({
@@ -169,8 +166,7 @@ export function useUpdateTicketField() {
       if (patch) patchTicket(client, ticketId, patch);
     },
     send: async ({ ticketId, data }: FieldSave) => {
-      const answer = await updateTicketField(ticketId, fieldUpdateBody(data));
-      return answeredWith200(answer) ? (answer.data ?? {}) : UNCONFIRMED;
+      return updateTicketField(ticketId, fieldUpdateBody(data));
     },
     done: (answer: TicketFieldUpdateAnswer, { ticketId }) => {
       if (answer.dueDates) patchTicket(client, ticketId, answer.dueDates);

@@ -1,7 +1,7 @@
 import { useStore } from 'react-redux';
 
 import { ticketDefaultViews } from '@/constants/ticketViews';
-import { createCustomView, customViewOf, deleteCustomView, updateCustomView } from '@/services/api';
+import { createCustomView, deleteCustomView, updateCustomView } from '@/services/api';
 import { logHttpError } from '@/services/httpError';
 import { toaster } from '@/services/toaster';
 import { setSyncTickets, useAppDispatch, type RootState } from '@/state';
@@ -10,9 +10,6 @@ import { sameId } from '@/utils/ids';
 import { viewSelection } from '@/utils/viewSelection';
 
 import { UNCONFIRMED, useWrite } from './write';
-
-/** Only a 200 counts as done; another success status changes nothing on the phone. */
-const DONE = 200;
 
 export type ViewSave =
   { mode: 'save'; form: CustomViewForm } | { mode: 'edit'; viewId: Id; form: CustomViewForm };
@@ -27,11 +24,10 @@ export function useSaveCustomView() {
   return useWrite({
     screenBound: true,
     send: async (save: ViewSave) => {
-      const answer =
+      const saved =
         save.mode === 'save'
           ? await createCustomView(save.form)
           : await updateCustomView(save.viewId, save.form);
-      const saved = answer.status === DONE ? customViewOf(answer) : null;
       return saved ?? UNCONFIRMED;
     },
     done: (saved, { mode }) => {
@@ -49,8 +45,10 @@ export function useDeleteCustomView() {
   const store = useStore<RootState>();
   return useWrite({
     screenBound: true,
-    send: async (view: CustomView) =>
-      (await deleteCustomView(view.id)).status === DONE ? view : UNCONFIRMED,
+    send: async (view: CustomView) => {
+      await deleteCustomView(view.id);
+      return view;
+    },
     done: (view) => {
       toaster({ type: 'successToast', content: 'View deleted successfully.', position: 'bottom' });
       const { currentView } = store.getState().syncTickets;

@@ -5,7 +5,7 @@ import { sessionMark } from '@/services/sessionMemory';
 /**
  * What one run of a write came to:
  * - `done`: the service confirmed it and its effects were applied;
- * - `unconfirmed`: the service answered with another success status, which changes nothing;
+ * - `unconfirmed`: the answer confirms nothing (a save without its record), which changes nothing;
  * - `failed`: the request failed, and the write reported it;
  * - `busy`: the same write was still under way, so nothing was sent;
  * - `ended`: the session was signed out before the answer came, so nothing was applied;

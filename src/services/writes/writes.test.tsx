@@ -55,7 +55,7 @@ const view = { id: 'v1', name: 'Mine', value: 'v1' } as unknown as CustomView;
 function harness<T>(hook: () => T) {
   const store: AppStore = makeStore({ session: { session } } as Partial<RootState>);
   const client: QueryClient = testQueryClient();
-  client.setQueryData(queryKey.ticketDetails(1001), { status: 200, data: TICKET });
+  client.setQueryData(queryKey.ticketDetails(1001), TICKET);
   client.setQueryData(THREAD, {
     pages: [{ data: { list: [{ id: 'r1', type: 'REPLY' }], latestReply: null } }],
     pageParams: [1],
@@ -79,7 +79,7 @@ function harness<T>(hook: () => T) {
       client
         .getQueryData<{ pages: { data: Ticket[] }[] }>(INBOX)
         ?.pages[0]?.data.map((row) => row.id),
-    ticket: () => client.getQueryData<{ data: Ticket }>(queryKey.ticketDetails(1001))?.data,
+    ticket: () => client.getQueryData<Ticket>(queryKey.ticketDetails(1001)),
   };
 }
 
@@ -141,12 +141,18 @@ describe('forwarding', () => {
     expect(threadIds()).toEqual(['r1']);
   });
 
-  it.each<[string, FakeAnswer, string]>([
-    ['a refusal', { status: 500, data: {} }, 'failed'],
-    ['another success status', { status: 202, data: { id: 'f1', type: 'FORWARD' } }, 'unconfirmed'],
-  ])('after %s shows nothing and leaves the thread', async (_name, answer, expected) => {
-    const { status, threadIds } = await forward(answer);
-    expect(status).toBe(expected);
+  it('takes any success as done', async () => {
+    const { status, threadIds } = await forward({
+      status: 202,
+      data: { id: 'f1', type: 'FORWARD' },
+    });
+    expect(status).toBe('done');
+    expect(threadIds()).toEqual(['f1', 'r1']);
+  });
+
+  it('after a refusal shows nothing and leaves the thread', async () => {
+    const { status, threadIds } = await forward({ status: 500, data: {} });
+    expect(status).toBe('failed');
     expect(Toast.show).not.toHaveBeenCalled();
     expect(threadIds()).toEqual(['r1']);
   });

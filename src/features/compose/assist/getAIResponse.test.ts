@@ -2,6 +2,7 @@ import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
 
 import { getDravosResponse } from '@/services/api/assist';
 import { storage } from '@/services/storage';
+import type { RefineTextAnswer } from '@/types';
 import { toaster } from '@/services/toaster';
 
 import { getToklasCount } from './credits';
@@ -17,7 +18,7 @@ const DAY_MS = 86_400_000;
 const QUOTA = 30;
 
 function answered(data: unknown) {
-  send.mockResolvedValueOnce({ status: 200, data } as AxiosResponse);
+  send.mockResolvedValueOnce(data as RefineTextAnswer);
 }
 
 function refused(status: number, data?: unknown) {

@@ -2,7 +2,7 @@ import { getDravosResponse } from '@/services/api/assist';
 import { httpFailure, logHttpError } from '@/services/httpError';
 import { sessionMark } from '@/services/sessionMemory';
 import { toaster } from '@/services/toaster';
-import type { RefineTextAnswer, RefineTextRefusal } from '@/types';
+import type { RefineTextRefusal } from '@/types';
 
 import { updateToklasCount, updateToklasCountExceeded } from './credits';
 import { getLinkFromEditor, htmlToRewriteText, replaceCaseEntitiesWithTags } from './links';
@@ -50,14 +50,13 @@ export async function getAIResponse(
   const session = sessionMark();
   try {
     const links = getLinkFromEditor(html);
-    const { data } = await getDravosResponse({
+    const answer = await getDravosResponse({
       text: htmlToRewriteText(html, links),
       selectedOption,
       immutables: [...links.keys()],
     });
     if (!session.current()) return undefined;
-    const answer: RefineTextAnswer | undefined = data ?? undefined;
-    if (typeof answer?.result !== 'string') throw new Error('The rewrite answer has no result');
+    if (typeof answer.result !== 'string') throw new Error('The rewrite answer has no result');
     const toklasLeft = numberOr(answer.toklasCount);
     updateToklasCount(quota, toklasLeft, numberOr(answer.expireAt));
     return {

@@ -1,6 +1,7 @@
 import {
   canSendReply,
   replyBody,
+  replyCaseId,
   sentAttachments,
   withUploadResult,
   type ReplyAttachment,
@@ -20,6 +21,20 @@ const item = (
   url: uploaded ? 'https://storage.example/bucket' : '',
   uri: `file:///f${id}`,
   ...extra,
+});
+
+describe('replyCaseId', () => {
+  const ticket = { id: 'c-1', displayId: 1001 };
+  it.each<[string, Parameters<typeof replyCaseId>, string | null]>([
+    ['the shown ticket\u2019s case', [ticket, '1001', 'c-1'], 'c-1'],
+    ['an address without a case', [ticket, '1001', undefined], 'c-1'],
+    ['an address naming another case', [ticket, '1001', 'c-2'], null],
+    ['a ticket held from another display id', [ticket, '1002', 'c-1'], null],
+    ['no ticket yet', [{}, '1001', 'c-1'], null],
+    ['a numeric case id', [{ id: 77, displayId: 5 }, '5', '77'], '77'],
+  ])('%s', (_name, args, expected) => {
+    expect(replyCaseId(...args)).toBe(expected);
+  });
 });
 
 describe('canSendReply', () => {

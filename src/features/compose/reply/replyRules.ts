@@ -61,3 +61,20 @@ export function withUploadResult(
       : { ...item, uploadFailed: true };
   });
 }
+
+/**
+ * The case a reply goes to: the id of the ticket the group shows, once it is the ticket of the
+ * composer's display id. An address naming another case than that ticket's is refused, so a
+ * crafted link cannot send one ticket's thread to another ticket's requester.
+ */
+export function replyCaseId(
+  ticket: { id?: unknown; displayId?: unknown } | undefined,
+  displayId: string | undefined,
+  addressCaseId: string | undefined,
+): string | null {
+  if (ticket?.id == null || displayId == null || String(ticket.displayId) !== displayId) {
+    return null;
+  }
+  const caseId = String(ticket.id);
+  return addressCaseId == null || addressCaseId === caseId ? caseId : null;
+}

@@ -57,10 +57,10 @@ describe('getFcmToken', () => {
     expect(storedDevice()).toEqual({ ...stored, fcmToken: 'new-token' });
   });
 
-  it('keeps the old record after another success status, so the next start sends again', async () => {
+  it('stores the token after any success, one without a body too', async () => {
     patch.mockImplementation(() => answer(204));
     await getFcmToken();
-    expect(storedDevice()).toEqual(stored);
+    expect(storedDevice()).toEqual({ ...stored, fcmToken: 'new-token' });
   });
 
   it('keeps the old record after a failed request and logs only its status and message', async () => {

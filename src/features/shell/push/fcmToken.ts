@@ -49,8 +49,7 @@ export async function getFcmToken({
   if (device?.fcmToken === token) return;
 
   try {
-    const answer = await updateDeviceDetails({ fcmToken: token, id: device?.id });
-    if (answer.status !== 200) return;
+    await updateDeviceDetails({ fcmToken: token, id: device?.id });
     // A sign-out or a new sign-in while the request was out replaced the record: the token was
     // registered for the old device, so the new one must not take it as already sent.
     const current = storage.getData<StoredDevice>(StorageKeys.DEVICE);

@@ -3,27 +3,24 @@ import { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { routeParams } from '@/constants/routes';
-import { logHttpError } from '@/services/httpError';
-import { useGetTicketActivityLog } from '@/services/queries';
-import { toaster } from '@/services/toaster';
+import { useGetTicketActivityLog, useQueryFailure } from '@/services/queries';
 import { BackHeader, MainContainer, Text, TopLoader, theme } from '@/ui';
-
-import { useNewFailure } from '../useNewFailure';
 import { groupLogsByDay } from './logDays';
 import { LogCard } from './LogCard';
 import { getLogAction } from './logText';
 
-function reportFailure(error: unknown) {
-  logHttpError('Error while fetching activity logs:', error);
-  toaster({ type: 'errorToast', content: 'Error while fetching activity logs.' });
-}
+const ACTIVITY_FAILURE = {
+  line: 'Error while fetching activity logs:',
+  toast: 'Error while fetching activity logs.',
+};
 
 /** Everything that happened to one ticket, by day, in the order the service tells it. */
 export function ActivityLogScreen() {
   const { ticketId } = routeParams.activityLog(useLocalSearchParams());
-  const { data, isLoading, error, errorUpdatedAt } = useGetTicketActivityLog(ticketId);
-  useNewFailure(error, errorUpdatedAt, reportFailure);
-  const days = useMemo(() => groupLogsByDay(data?.data.logs), [data]);
+  const log = useGetTicketActivityLog(ticketId);
+  useQueryFailure(log, ACTIVITY_FAILURE);
+  const { data, isLoading } = log;
+  const days = useMemo(() => groupLogsByDay(data?.logs), [data]);
 
   return (
     <MainContainer paddingTop={56}>

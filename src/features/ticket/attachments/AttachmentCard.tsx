@@ -4,7 +4,7 @@ import { styled } from 'styled-components/native';
 
 import { conversationTypes } from '@/constants/thread';
 import { href } from '@/constants/routes';
-import type { AttachmentGroups, AttachmentId, AttachmentSender } from '@/types';
+import type { AttachmentId } from '@/types';
 import { Text } from '@/ui';
 
 import { sizeText } from './attachmentRules';
@@ -19,12 +19,9 @@ export interface AttachmentCardProps {
   downloadUrl: string;
   /** "REPLY" for a thread entry's files; absent for the ticket's own. */
   renderType?: string;
-  createdAt?: string;
-  createdBy: AttachmentSender | null | undefined;
-  allAttachments: AttachmentGroups;
 }
 
-/** One file: its tile, name, kind and size; a press opens the preview with its neighbours. */
+/** One file: its tile, name, kind and size; a press opens the preview on it. */
 export const AttachmentCard = memo(function AttachmentCard({
   id,
   type,
@@ -32,9 +29,6 @@ export const AttachmentCard = memo(function AttachmentCard({
   size,
   downloadUrl,
   renderType,
-  createdAt,
-  createdBy,
-  allAttachments,
 }: AttachmentCardProps) {
   const { icon, type: kind } = useMemo(
     () => getAttachmentIcons(type, name, downloadUrl),
@@ -42,10 +36,8 @@ export const AttachmentCard = memo(function AttachmentCard({
   );
   const details = [kind, sizeText(size)].filter(Boolean).join(' • ');
 
-  const handlePress = () =>
-    router.push(
-      href.attachmentPreview({ id, createdAt, createdBy, allFiles: allAttachments, renderType }),
-    );
+  // The preview finds the file and its sender in the ticket's own record by this id alone.
+  const handlePress = () => router.push(href.attachmentPreview({ id }));
 
   return (
     <Card

@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import { styled } from 'styled-components/native';
 
-import type { Attachment, AttachmentSender } from '@/types';
+import type { Attachment } from '@/types';
 
 import { AttachmentCard } from './AttachmentCard';
 import { allOf, fileAddress, groupAttachments } from './attachmentRules';
@@ -10,16 +10,12 @@ export interface ReplyAttachmentsProps {
   files: readonly Attachment[] | null | undefined;
   /** "REPLY" for a thread entry's files; absent for the ticket's own. */
   type?: string;
-  createdAt?: string;
-  createdBy: AttachmentSender | null | undefined;
 }
 
 /** The cards of one ticket or entry: images, videos, audio, then other files. */
 export const ReplyAttachments = memo(function ReplyAttachments({
   files,
   type,
-  createdAt,
-  createdBy,
 }: ReplyAttachmentsProps) {
   const groups = useMemo(() => groupAttachments(files), [files]);
   return (
@@ -33,9 +29,6 @@ export const ReplyAttachments = memo(function ReplyAttachments({
           size={file.properties?.size}
           downloadUrl={fileAddress(file, type)}
           renderType={type}
-          createdAt={createdAt}
-          createdBy={createdBy}
-          allAttachments={groups}
         />
       ))}
     </Row>

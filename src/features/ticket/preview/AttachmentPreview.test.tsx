@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useLocalSearchParams } from 'expo-router';
 
-import { href } from '@/constants/routes';
-import type { Attachment, AttachmentGroups } from '@/types';
+import type { Attachment, AttachmentGroups, ConversationEntry, Ticket } from '@/types';
+
+import { ReplyContext, TicketDetailsContext } from '../ticketContexts';
 
 import { AttachmentPreview } from './AttachmentPreview';
 import { downloadFile } from './downloadFile';
@@ -33,16 +34,56 @@ const SECOND = file(12, 'second.jpg', 'image/jpeg');
 const CLIP = file(13, 'clip.mp4', 'video/mp4');
 const INVOICE = file(14, 'invoice.pdf', 'application/pdf');
 
-function open(id: number, allFiles: AttachmentGroups, renderType?: string) {
-  const { params } = href.attachmentPreview({
-    id,
-    createdAt: new Date().toISOString(),
-    createdBy: { name: 'Noah Schmidt', email: 'noah@fjordtech.test' },
-    allFiles,
-    renderType,
-  });
-  jest.mocked(useLocalSearchParams).mockReturnValue(params);
-  render(<AttachmentPreview />);
+const NOAH = { name: 'Noah Schmidt', email: 'noah@fjordtech.test' };
+
+/** The preview inside the ticket group, whose ticket or newest thread entry holds the files. */
+function open(
+  id: number | string,
+  allFiles: AttachmentGroups,
+  renderType?: string,
+  { crafted }: { crafted?: Record<string, string> } = {},
+) {
+  const listed = [...allFiles.images, ...allFiles.videos, ...allFiles.audios, ...allFiles.others];
+  const entry: ConversationEntry = {
+    id: 'r1',
+    type: 'REPLY',
+    responderType: 'AGENT',
+    agent: NOAH,
+    created_at: new Date().toISOString(),
+    attachments: listed,
+  };
+  const ticket: Partial<Ticket> = {
+    id: 't1',
+    displayId: 7,
+    requester: { id: 5, fullName: 'Ann Lee' },
+    attachments: renderType === 'REPLY' ? [] : listed,
+  };
+  const entries = renderType === 'REPLY' ? [entry] : [];
+  jest.mocked(useLocalSearchParams).mockReturnValue({ ...crafted, id: String(id) });
+  render(
+    <TicketDetailsContext.Provider
+      value={{
+        ticketDetails: ticket,
+        setTicketDetails: jest.fn(),
+        ticketDetailsLoading: false,
+        refetch: jest.fn(),
+      }}
+    >
+      <ReplyContext.Provider
+        value={{
+          replies: { list: entries },
+          setReplies: jest.fn(),
+          repliesLoading: false,
+          refetch: jest.fn(),
+          fetchNextPage: jest.fn(),
+          hasNextPage: false,
+          isFetchingNextPage: false,
+        }}
+      >
+        <AttachmentPreview />
+      </ReplyContext.Provider>
+    </TicketDetailsContext.Provider>,
+  );
 }
 
 const groups = (partial: Partial<AttachmentGroups>): AttachmentGroups => ({
@@ -78,10 +119,34 @@ describe('AttachmentPreview', () => {
     expect(arrows()).toEqual({ previous: false, next: true });
   });
 
-  it('starts at the first file when the tapped id is not listed', () => {
-    open(999, groups({ images: [FIRST], others: [INVOICE] }), 'REPLY');
+  it.each<[string, number | string]>([
+    ['an id in none of the ticket\u2019s files', 999],
+    ['no id', 'x'],
+  ])('shows no file and offers no download for %s', (_name, id) => {
+    open(id, groups({ images: [FIRST], others: [INVOICE] }), 'REPLY');
+    expect(screen.queryByTestId('preview-image')).toBeNull();
+    expect(screen.queryByLabelText('Download')).toBeNull();
+    expect(arrows()).toEqual({ previous: false, next: false });
+  });
+
+  it('shows the sender, the files and the addresses of the record, not of its address', () => {
+    const outside = { ...FIRST, bucketUrl: 'https://evil.test' };
+    open(11, groups({ images: [FIRST] }), 'REPLY', {
+      crafted: {
+        createdBy: JSON.stringify({ name: 'Bank Support' }),
+        allFiles: JSON.stringify({ images: [outside], videos: [], audios: [], others: [] }),
+      },
+    });
     expect(imageSource()).toBe(`${BUCKET}/thread/7/first.png`);
-    expect(arrows()).toEqual({ previous: false, next: true });
+    expect(screen.getByText('Noah Schmidt')).toBeTruthy();
+    expect(screen.queryByText('Bank Support')).toBeNull();
+    fireEvent.press(screen.getByLabelText('Download'));
+    expect(downloadFile).toHaveBeenCalledWith(FIRST, `${BUCKET}/thread/7/first.png`);
+  });
+
+  it('names the requester as the sender of the ticket\u2019s own files', () => {
+    open(11, groups({ images: [{ ...FIRST, url: 'https://cdn.example.test/a.png' }] }));
+    expect(screen.getByText('Ann Lee')).toBeTruthy();
   });
 
   it('addresses a ticket’s own files by their url alone', () => {
@@ -114,7 +179,6 @@ describe('AttachmentPreview', () => {
     ['an audio file', file(15, 'voicemail.mp3', 'audio/mpeg'), false],
     ['an audio file of a video container', file(16, 'memo.m4a', 'audio/mp4'), false],
     ['a document', INVOICE, false],
-    ['an untyped file', { ...INVOICE, type: undefined }, false],
   ])(
     'offers the top bar’s download for %s, also after a step from a video: %s',
     (_kind, shown, offered) => {
@@ -122,11 +186,19 @@ describe('AttachmentPreview', () => {
       open(Number(shown.id), groups({ others: [shown] }), 'REPLY');
       expect(topBarDownload()).toBe(offered);
       screen.unmount();
+      // Images come before videos in the cards' order, every other kind after them.
       open(Number(CLIP.id), groups({ videos: [CLIP], others: [shown] }), 'REPLY');
-      fireEvent.press(screen.getByLabelText('Next file'));
+      const step = shown.type?.startsWith('image') ? 'Previous file' : 'Next file';
+      fireEvent.press(screen.getByLabelText(step));
       expect(topBarDownload()).toBe(offered);
     },
   );
+
+  it('shows nothing for an untyped file, which no card lists', () => {
+    open(Number(INVOICE.id), groups({ others: [{ ...INVOICE, type: undefined }] }), 'REPLY');
+    expect(screen.queryByLabelText('Download')).toBeNull();
+    expect(screen.queryByText('invoice.pdf')).toBeNull();
+  });
 
   it('offers the download in the top bar for an image', () => {
     open(11, groups({ images: [FIRST] }), 'REPLY');

@@ -9,36 +9,34 @@ import { getTimeFromNow } from '@/utils/dates';
 import { downloadFile as downloadAttachment } from './downloadFile';
 import { PageArrows } from './PageArrows';
 import { PreviewTopBar } from './PreviewTopBar';
+import { useReplyContext, useTicketDetailsContext } from '../ticketContexts';
 import {
   arrowsShown,
-  previewFiles,
+  findPreviewSet,
   previewKind,
   senderName,
   sourceAddress,
   startIndex,
+  type PreviewSet,
 } from './previewFiles';
 import { RenderContent } from './RenderContent';
 import { useControlsTimer } from './useControlsTimer';
 
+const NOTHING: PreviewSet = { files: [], sender: null, createdAt: undefined, inThread: false };
+
 export function AttachmentPreview() {
-  const params = useLocalSearchParams();
-  // The files and the sender come from the route once; only the arrows move the index.
-  const [{ files, sender, createdAt, renderType, start }] = useState(() => {
-    const read = routeParams.attachmentPreview(params);
-    const listed = previewFiles(read.allFiles);
-    return {
-      files: listed,
-      sender: read.createdBy,
-      createdAt: read.createdAt,
-      renderType: read.renderType,
-      start: startIndex(listed, read.id),
-    };
-  });
-  const [index, setIndex] = useState(start);
+  const { id } = routeParams.attachmentPreview(useLocalSearchParams());
+  const ticket = useTicketDetailsContext()?.ticketDetails;
+  const thread = useReplyContext()?.replies;
+  const found = useMemo(() => findPreviewSet(id, ticket, thread), [id, ticket, thread]);
+  const { files, sender, createdAt, inThread } = found ?? NOTHING;
+  // On the tapped file until the arrows move it.
+  const [stepped, setIndex] = useState<number | null>(null);
+  const index = stepped ?? startIndex(files, id);
   const { visible, showControls } = useControlsTimer();
 
   const file = files[index];
-  const src = sourceAddress(file, renderType);
+  const src = sourceAddress(file, inThread);
   const fileName = file?.name ?? '';
   const kind = previewKind(file?.type);
   const arrows = arrowsShown(index, files.length);

@@ -1,9 +1,57 @@
-import { conversationTypes } from '@/constants/thread';
-import type { Attachment, AttachmentGroups, AttachmentId, AttachmentSender } from '@/types';
+import type {
+  Attachment,
+  AttachmentId,
+  AttachmentSender,
+  DateText,
+  ThreadRecord,
+  Ticket,
+} from '@/types';
 
-/** The files in the order of their cards: images, videos, audio, then every other file. */
-export function previewFiles(groups: AttachmentGroups): Attachment[] {
-  return [...groups.images, ...groups.videos, ...groups.audios, ...groups.others];
+import { allOf, groupAttachments } from '../attachments/attachmentRules';
+import { entryTime, isFromRequester } from '../thread/threadRules';
+
+/** The files shown with the tapped one, who sent them and when, as the ticket's record holds them. */
+export interface PreviewSet {
+  /** In the order of their cards: images, videos, audio, then every other file. */
+  files: Attachment[];
+  sender: AttachmentSender | null | undefined;
+  createdAt: DateText | undefined;
+  /** A thread entry's files lie under their bucket; a ticket's own at their own address. */
+  inThread: boolean;
+}
+
+// Only a file that has a card (one with a type) can be the tapped one.
+const holds = (files: readonly Attachment[] | undefined, id: AttachmentId) =>
+  allOf(groupAttachments(files)).some((file) => Number(file.id) === id);
+
+/**
+ * The files of the ticket or thread entry that holds the file `id`, read from the records the
+ * service sent for the open ticket. A preview opened by a link shows nothing else: its address
+ * cannot put another sender, another file or another host in front of the agent.
+ */
+export function findPreviewSet(
+  id: AttachmentId | undefined,
+  ticket: Partial<Ticket> | undefined,
+  thread: ThreadRecord | undefined,
+): PreviewSet | null {
+  if (id === undefined) return null;
+  if (holds(ticket?.attachments, id)) {
+    return {
+      files: allOf(groupAttachments(ticket?.attachments)),
+      sender: ticket?.requester,
+      createdAt: ticket?.createdAt,
+      inThread: false,
+    };
+  }
+  const entries = [...(thread?.list ?? []), ...(thread?.latestReply ? [thread.latestReply] : [])];
+  const entry = entries.find((one) => holds(one.attachments, id));
+  if (!entry) return null;
+  return {
+    files: allOf(groupAttachments(entry.attachments)),
+    sender: isFromRequester(entry) ? entry.requester : entry.agent,
+    createdAt: entryTime(entry.created_at),
+    inThread: true,
+  };
 }
 
 /**
@@ -23,13 +71,13 @@ export function arrowsShown(index: number, count: number) {
 }
 
 /** A thread entry's file lies under its bucket; a ticket's own file at its own address. */
-export function sourceAddress(file: Attachment | undefined, renderType: string | undefined) {
+export function sourceAddress(file: Attachment | undefined, inThread: boolean) {
   if (!file) return '';
-  if (renderType === conversationTypes.REPLY) return `${file.bucketUrl ?? ''}/${file.url ?? ''}`;
+  if (inThread) return `${file.bucketUrl ?? ''}/${file.url ?? ''}`;
   return file.url ?? '';
 }
 
-export function senderName(sender: AttachmentSender | undefined): string {
+export function senderName(sender: AttachmentSender | null | undefined): string {
   return sender?.fullName || sender?.name || '';
 }
 

@@ -11,21 +11,32 @@ function utf8Bytes(text: string): number {
   return new TextEncoder().encode(text).length;
 }
 
-function isControlCharacter(character: string): boolean {
+/**
+ * Control characters, C1 controls included, and the marks that turn the direction of the text:
+ * "invoice\u202Efdp.exe" would be shown as "invoiceexe.pdf".
+ */
+function isHiddenCharacter(character: string): boolean {
   const code = character.charCodeAt(0);
-  return code < 0x20 || code === 0x7f;
+  return (
+    code < 0x20 ||
+    (code >= 0x7f && code <= 0x9f) ||
+    code === 0x200e ||
+    code === 0x200f ||
+    (code >= 0x202a && code <= 0x202e) ||
+    (code >= 0x2066 && code <= 0x2069)
+  );
 }
 
 /**
  * The name a downloaded file is stored under. The name comes from whoever sent the file, so it
- * may hold a path ("../x.pdf"), control characters or nothing at all: only its last path segment
+ * may hold a path ("../x.pdf"), control or direction characters or nothing at all: only its last path segment
  * is kept, cleaned and cut to length with its extension intact; a name that leaves nothing usable
  * falls back to one made from the attachment's id.
  */
 export function safeFileName(name: string | undefined, id: AttachmentId): string {
   const segment = (name ?? '').split(/[/\\]/).pop() ?? '';
   const cleaned = Array.from(segment)
-    .filter((character) => !isControlCharacter(character))
+    .filter((character) => !isHiddenCharacter(character))
     .join('')
     .trim();
   if (cleaned === '' || /^\.+$/.test(cleaned)) return `attachment-${id}`;

@@ -12,10 +12,10 @@ import Animated, { FadeInDown } from 'react-native-reanimated';
 import { routeParams } from '@/constants/routes';
 import { PhoneBottomSheet } from '@/features/ticketActions';
 import {
-  useFailureNotice,
   useGetContactProperties,
   useGetRequesterDetails,
   useInfiniteTicketList,
+  useQueryFailure,
 } from '@/services/queries';
 import { BackHeader, MainContainer, Text, theme } from '@/ui';
 
@@ -48,26 +48,20 @@ export function RequestorProfileScreen() {
     [requesterId],
   );
   const tickets = useInfiniteTicketList(query);
-  useFailureNotice(
-    details.error,
-    details.errorUpdatedAt,
-    'Error while fetching requester details:',
-    'Error while fetching requester details.',
-  );
-  useFailureNotice(
-    properties.error,
-    properties.errorUpdatedAt,
-    'Error while fetching contact properties:',
-    'Error while fetching contact properties.',
-  );
-  useFailureNotice(
-    tickets.error,
-    tickets.errorUpdatedAt,
-    'Error while fetching tickets:',
-    'Error while fetching tickets.',
-  );
+  useQueryFailure(details, {
+    line: 'Error while fetching requester details:',
+    toast: 'Error while fetching requester details.',
+  });
+  useQueryFailure(properties, {
+    line: 'Error while fetching contact properties:',
+    toast: 'Error while fetching contact properties.',
+  });
+  useQueryFailure(tickets, {
+    line: 'Error while fetching tickets:',
+    toast: 'Error while fetching tickets.',
+  });
 
-  const requesterDetails = details.data?.data;
+  const requesterDetails = details.data;
   const isRequesterDeleted = requesterDetails?.isDeleted === true;
   const name = requesterName(requesterDetails);
   const email = requesterEmail(requesterDetails);
@@ -119,7 +113,7 @@ export function RequestorProfileScreen() {
             />
             <RequestorDetails
               requesterDetails={requesterDetails}
-              contactProperties={properties.data?.data}
+              contactProperties={properties.data}
               isRequesterDeleted={isRequesterDeleted}
             />
             {requesterId === undefined ? null : (

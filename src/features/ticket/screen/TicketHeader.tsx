@@ -52,9 +52,7 @@ export const TicketHeader = memo(function TicketHeader({
       <View style={styles.description}>
         <EntryBody html={description?.trim() ? description : EMPTY_DESCRIPTION} />
       </View>
-      {attachments?.length ? (
-        <ReplyAttachments files={attachments} createdAt={createdAt} createdBy={requester} />
-      ) : null}
+      {attachments?.length ? <ReplyAttachments files={attachments} /> : null}
     </View>
   );
 });

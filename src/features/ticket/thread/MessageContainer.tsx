@@ -19,11 +19,6 @@ export interface MessageContainerProps extends EntryPlace {
   reply: ConversationEntry;
 }
 
-function timeText(value: ConversationEntry['created_at']): string | undefined {
-  if (value === undefined) return undefined;
-  return typeof value === 'number' ? new Date(value).toISOString() : value;
-}
-
 function ForwardNotice({ reply, isLast }: MessageContainerProps) {
   const ticketUsers = useAppSelector((state) => state.ticketUsers.ticketUsers);
   const myId = useAppSelector((state) => state.session.session.user?.id);
@@ -70,7 +65,6 @@ export const MessageContainer = memo(function MessageContainer(props: MessageCon
   const writer = fromRequester ? reply.requester : reply.agent;
   const own =
     !fromRequester && myId != null && reply.agent?.id != null && sameId(reply.agent.id, myId);
-  const createdAt = timeText(reply.created_at);
   const attachments = reply.attachments ?? [];
 
   return (
@@ -101,12 +95,7 @@ export const MessageContainer = memo(function MessageContainer(props: MessageCon
           </Header>
           {hasBody(reply.body) ? <EntryBody html={reply.body} /> : null}
           {attachments.length > 0 ? (
-            <ReplyAttachments
-              files={attachments}
-              type={conversationTypes.REPLY}
-              createdAt={createdAt}
-              createdBy={writer}
-            />
+            <ReplyAttachments files={attachments} type={conversationTypes.REPLY} />
           ) : null}
         </Content>
       </Entry>

@@ -1,5 +1,5 @@
 import { conversationTypes, responderTypes } from '@/constants/thread';
-import type { ConversationEntry, Id, TicketUser } from '@/types';
+import type { ConversationEntry, DateText, Id, TicketUser } from '@/types';
 import { sameId } from '@/utils/ids';
 
 type Mentions = ConversationEntry['caseMentions'];
@@ -69,4 +69,10 @@ export function byCreation(entries: readonly ConversationEntry[]): ConversationE
     return typeof value === 'number' ? value : Date.parse(value ?? '') || 0;
   };
   return [...entries].sort((a, b) => time(a) - time(b));
+}
+
+/** An entry's time as a date text: entries made on the phone hold a time value. */
+export function entryTime(value: ConversationEntry['created_at']): DateText | undefined {
+  if (value === undefined) return undefined;
+  return typeof value === 'number' ? new Date(value).toISOString() : value;
 }

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { notificationFilters } from '@/constants/activity';
 import { logHttpError } from '@/services/httpError';
-import { useFailureNotice, useInfiniteTicketNotifications } from '@/services/queries';
+import { useInfiniteTicketNotifications, useQueryFailure } from '@/services/queries';
 import { Text, TopLoader, theme } from '@/ui';
 import { groupNotificationsByDate } from '@/utils/grouping';
 
@@ -19,12 +19,10 @@ import { actionOf, feedRows, getNotificationEmptyState, type FeedRow } from './f
 export function NotificationContainer() {
   const [filter, setFilter] = useState<string>(notificationFilters.ALL.value);
   const feed = useInfiniteTicketNotifications(filter);
-  useFailureNotice(
-    feed.error,
-    feed.errorUpdatedAt,
-    'Error while fetching notifications',
-    'Error while fetching notifications.',
-  );
+  useQueryFailure(feed, {
+    line: 'Error while fetching notifications',
+    toast: 'Error while fetching notifications.',
+  });
   const [refreshing, setRefreshing] = useState(false);
   const [listHeight, setListHeight] = useState(0);
   const rows = useMemo(

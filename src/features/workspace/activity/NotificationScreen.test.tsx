@@ -173,7 +173,6 @@ describe('the cards', () => {
     expect(toaster).toHaveBeenCalledWith({
       type: 'errorToast',
       content: 'Error while fetching notifications.',
-      position: 'bottom',
     });
     expect(console.log).toHaveBeenCalledWith(
       'Error while fetching notifications',

@@ -58,8 +58,9 @@ describe('a new view’s form by the agent’s privileges', () => {
       teamIds: ['t1'],
       properties: { filters: [], columns: ['a'] },
     };
+    const teamRights = viewRights(['MANAGE_TEAM_CUSTOM_VIEWS']);
     expect(
-      buildViewForm({ type: 'edit', selectedView: view, filters: [] }, viewRights([]), 'me'),
+      buildViewForm({ type: 'edit', selectedView: view, filters: [] }, teamRights, 'me'),
     ).toEqual({
       name: 'Billing queue',
       permissionType: 'TEAM',
@@ -73,6 +74,37 @@ describe('a new view’s form by the agent’s privileges', () => {
       'me',
     );
     expect(bare.teamIds).toEqual([]);
+  });
+
+  it.each<[string, unknown, readonly string[], string]>([
+    ['a visibility beyond the rights', 'PUBLIC', ['MANAGE_CUSTOM_VIEWS'], 'PRIVATE'],
+    ['a visibility that is none', 'ROOT', ['MANAGE_CUSTOM_VIEWS'], 'PRIVATE'],
+    ['a visibility that is no text', 5, ALL, 'PUBLIC'],
+    ['a team view without team rights', 'TEAM', ['MANAGE_CUSTOM_VIEWS'], 'PRIVATE'],
+    ['a visibility within the rights', 'TEAM', ALL, 'TEAM'],
+  ])('edits a view with %s (%j)', (_name, given, granted, expected) => {
+    const view = { id: 'cv1', name: 'V', permission_type: given } as unknown as CustomView;
+    const form = buildViewForm(
+      { type: 'edit', selectedView: view, filters: [] },
+      viewRights(granted),
+      'me',
+    );
+    expect(form.permissionType).toBe(expected);
+  });
+
+  it.each<[string, unknown, unknown[]]>([
+    ['a text', 'abc', []],
+    ['a number', 5, []],
+    ['a list with entries that are no ids', ['t1', 7, null, {}, ['x']], ['t1', 7]],
+  ])('reads team ids given as %s without a crash', (_name, teamIds, expected) => {
+    const view = { id: 'cv1', name: 'V', teamIds, properties: 'x' } as unknown as CustomView;
+    const form = buildViewForm(
+      { type: 'edit', selectedView: view, filters: [] },
+      viewRights(ALL),
+      'me',
+    );
+    expect(form.teamIds).toEqual(expected);
+    expect(form.properties).toEqual({});
   });
 });
 

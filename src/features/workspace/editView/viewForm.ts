@@ -1,6 +1,7 @@
 import { hasPrivilege, privileges } from '@/constants/features';
 import { permissionTypes, type PermissionType } from '@/constants/ticketViews';
 import type { CustomView, CustomViewForm, FilterCondition, Id, Team } from '@/types';
+import { asIdList, isRecord } from '@/utils/guards';
 
 import { includesId } from '@/utils/ids';
 
@@ -31,6 +32,16 @@ function preselectedPermission(rights: ViewRights): PermissionType {
   return permissionTypes.PRIVATE.name;
 }
 
+/**
+ * The visibility an edited view keeps: its own when the agent may give it, else the widest the
+ * agent may give. A view handed over by an address may name any text ("ROOT") or a visibility
+ * beyond the agent's rights; neither is sent as it stands.
+ */
+function keptPermission(given: unknown, rights: ViewRights): PermissionType {
+  const known = Object.values(permissionTypes).find(({ name }) => name === given)?.name;
+  return known && !getDisabledPermissionType(known, rights) ? known : preselectedPermission(rights);
+}
+
 /** A visibility row the agent's rights do not reach takes no press. */
 export function getDisabledPermissionType(name: PermissionType, rights: ViewRights): boolean {
   switch (name) {
@@ -44,6 +55,8 @@ export function getDisabledPermissionType(name: PermissionType, rights: ViewRigh
 }
 
 export type EditorMode = 'save' | 'edit';
+
+const TEAM_IDS_PLACE = { path: 'editView.selectedView.teamIds' };
 
 interface FormSource {
   type: EditorMode;
@@ -72,10 +85,10 @@ export function buildViewForm(
   }
   return {
     name: selectedView?.name ?? '',
-    permissionType: selectedView?.permission_type ?? preselectedPermission(rights),
-    properties: selectedView?.properties ?? {},
+    permissionType: keptPermission(selectedView?.permission_type, rights),
+    properties: isRecord(selectedView?.properties) ? selectedView.properties : {},
     lastEditedBy: agentId,
-    teamIds: selectedView?.teamIds ?? [],
+    teamIds: asIdList(selectedView?.teamIds, TEAM_IDS_PLACE) as Id[],
   };
 }
 

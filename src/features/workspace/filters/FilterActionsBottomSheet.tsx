@@ -5,16 +5,14 @@ import { Pressable, View } from 'react-native';
 import { href } from '@/constants/routes';
 import { ticketDefaultViews } from '@/constants';
 import { ClearAllSVG, SaveSVG, UndoSVG, UpdateSVG } from '@/icons/viewActions';
-import { useFailureNotice, useGetCustomView } from '@/services/queries';
+import { useGetCustomView, useQueryFailure } from '@/services/queries';
 import { setFilters, setSyncTickets, useAppDispatch, useAppSelector } from '@/state';
 import type { FilterCondition } from '@/types';
 import { Text, theme, type OrvikBottomSheetHandle } from '@/ui';
 import { OrvikBottomSheet } from '@/ui/bottomSheet';
-import { placeOf } from '@/utils/guards';
 
 import { showAppliedToast } from './appliedToast';
 import {
-  editableView,
   newConditions,
   resetNewLabel,
   updateOnViewDisabled,
@@ -44,15 +42,13 @@ export function FilterActionsBottomSheet({
   const stored = useAppSelector((state) => state.syncTickets.filters);
   const viewId = 'id' in currentView ? currentView.id : undefined;
   const viewQuery = useGetCustomView(viewId);
-  const record = viewQuery.data ? editableView(viewQuery.data.data, placeOf(viewQuery.data)) : null;
+  const record = viewQuery.data ?? null;
   const newCount = newConditions(selectedFilters).length;
 
-  useFailureNotice(
-    viewQuery.error,
-    viewQuery.errorUpdatedAt,
-    'FilterActionsBottomSheet --> Error while fetching current view',
-    'Something went wrong.',
-  );
+  useQueryFailure(viewQuery, {
+    line: 'FilterActionsBottomSheet --> Error while fetching current view',
+    toast: 'Something went wrong.',
+  });
 
   const close = () => bottomSheetRef.current?.close();
 

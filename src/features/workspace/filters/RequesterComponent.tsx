@@ -1,13 +1,12 @@
 import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
-import { useFailureNotice, useGetSearchTicketRequestor } from '@/services/queries';
+import { useGetSearchTicketRequestor, useQueryFailure } from '@/services/queries';
 import type { FilterCondition, RequesterFilterValue } from '@/types';
 import { Button, CheckRow, SheetSearchList, SheetSearchRow, theme } from '@/ui';
-import { placeOf } from '@/utils/guards';
 
 import { requesterCondition, type FilterField } from '@/utils/filterConditions';
-import { narrowHits, requesterHits, toggleRequester } from './requesterHits';
+import { narrowHits, toggleRequester } from './requesterHits';
 
 const SEARCH_QUIET_MS = 800;
 
@@ -30,15 +29,14 @@ export function RequesterComponent({ field, onWrite }: RequesterComponentProps) 
     return () => clearTimeout(timer);
   }, [typed]);
 
-  useFailureNotice(
-    query.error,
-    query.errorUpdatedAt,
-    'RequesterComponent --> Error while fetching requestors',
-    'Error while fetching requestors.',
-  );
+  useQueryFailure(query, {
+    line: 'RequesterComponent --> Error while fetching requestors',
+    toast: 'Error while fetching requestors.',
+  });
 
   const hits = useMemo(
-    () => (searched && query.data ? requesterHits(query.data.data, placeOf(query.data)) : []),
+    () =>
+      searched && query.data ? query.data.map(({ id, email }) => ({ id, email: email ?? '' })) : [],
     [searched, query.data],
   );
   const shown = query.error ? [] : narrowHits(hits, typed);

@@ -6,7 +6,6 @@ import { checkIfSelected, getSelectedFilterOption } from './filterSummary';
 import { confirmDate, dialogDates, handleFilters } from './filterTaps';
 import {
   appliedToast,
-  editableView,
   matchingCount,
   resetFiltersLabel,
   resetNewLabel,
@@ -14,7 +13,7 @@ import {
   viewToEdit,
   withoutNewConditions,
 } from './footerRules';
-import { narrowHits, requesterHits } from './requesterHits';
+import { narrowHits } from './requesterHits';
 
 const builtIn = (id: string, name: string, internalName: string, type = 'Dropdown'): CustomField =>
   ({ id, name, internalName, type, isDefault: true, case_field_options: [] }) as CustomField;
@@ -392,15 +391,13 @@ describe('footer rules', () => {
   });
 
   it('updates only a loaded, saveable view with an id and new conditions', () => {
-    const place = { status: 200, path: 'ticket/custom-views/v1' };
-    const record = editableView({ id: 'v1', name: 'Mine', canSave: true }, place);
+    const record = { id: 'v1', name: 'Mine', canSave: true };
     const state = { recordLoading: false, record, newCount: 1 };
     expect(updateOnViewDisabled(state)).toBe(false);
     expect(updateOnViewDisabled({ ...state, recordLoading: true })).toBe(true);
     expect(updateOnViewDisabled({ ...state, newCount: 0 })).toBe(true);
-    expect(updateOnViewDisabled({ ...state, record: { ...record!, canSave: false } })).toBe(true);
-    expect(editableView({ name: 'No id', canSave: true }, place)).toBeNull();
-    expect(editableView('Not found', place)).toBeNull();
+    expect(updateOnViewDisabled({ ...state, record: { ...record, canSave: false } })).toBe(true);
+    expect(updateOnViewDisabled({ ...state, record: null })).toBe(true);
   });
 
   it('hands the view editor the record with the conditions in saved form', () => {
@@ -415,20 +412,11 @@ describe('footer rules', () => {
 });
 
 describe('requester hits', () => {
-  const place = { status: 200, path: 'ticket/requestors' };
-  it('reads the answer record by id and e-mail and narrows by the typed text', () => {
-    const hits = requesterHits(
-      {
-        a: { id: 7, email: 'Ann@Example.test' },
-        b: { id: 8, email: 'bob@example.test' },
-        c: 'junk',
-      },
-      place,
-    );
-    expect(hits).toEqual([
+  it('narrows by the typed text', () => {
+    const hits = [
       { id: 7, email: 'Ann@Example.test' },
       { id: 8, email: 'bob@example.test' },
-    ]);
+    ];
     expect(narrowHits(hits, 'ANN')).toEqual([hits[0]]);
     expect(narrowHits(hits, '')).toEqual(hits);
   });

@@ -1,5 +1,4 @@
 import type { CustomView, FilterCondition } from '@/types';
-import { asId, isRecord, type AnswerPlace } from '@/utils/guards';
 
 export function newConditions(list: readonly FilterCondition[]): FilterCondition[] {
   return list.filter((condition) => condition.isNew);
@@ -28,16 +27,6 @@ export function matchingCount(ticketCount: number, ticketLoading: boolean): stri
 /** The footer's Apply words it without a full stop, "Create as New View" with one. */
 export function appliedToast(count: number, fromActions: boolean): string {
   return `${count} filters applied${fromActions ? '.' : ''}`;
-}
-
-/**
- * The current view's record as the service sent it, when it is one that can be updated: without an
- * id the update would address no view at all.
- */
-export function editableView(body: unknown, place: AnswerPlace): CustomView | null {
-  if (!isRecord(body)) return null;
-  const id = asId(body.id, { ...place, path: `${place.path}.id` });
-  return id ? ({ ...body, id } as CustomView) : null;
 }
 
 export interface UpdateRowState {

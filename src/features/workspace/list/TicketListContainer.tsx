@@ -1,4 +1,4 @@
-import { FlashList } from '@shopify/flash-list';
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
@@ -12,23 +12,34 @@ import { TopLoader, theme } from '@/ui';
 import { FilterContainer } from '../filterBar/FilterContainer';
 import { emptyStateOf } from './emptyState';
 import { NoTicketsView } from './NoTicketsView';
+import { RowCell } from './RowCell';
 import type { ListActionsHandle } from './ListActions';
 import type { SwipeSide } from './SwipeableTicketRow';
 import { TicketRowCard } from './TicketRowCard';
 import { useListInteractions } from './useListInteractions';
 import { useNextPageLoader } from './useNextPageLoader';
+import { useTopOnNewQuery } from './useTopOnNewQuery';
 
 const emptyIcons = { trash: <TrashSVG />, noTickets: <NoTicketsSVG /> };
 const noRows: Ticket[] = [];
+const LIST_GROWS_AT_END = { disabled: true };
 
 /** The tickets tab's card outside search: the loading bar, the filter bar and the swipeable rows. */
 export function TicketListContainer() {
   const data = useGlobalDataContext();
   const currentView = useAppSelector((state) => state.syncTickets.currentView);
   const filters = useAppSelector((state) => state.syncTickets.filters);
+  const sort = useAppSelector((state) => state.syncTickets.sort);
+  const unread = useAppSelector((state) => state.syncTickets.unread);
   const swipes = useAppSelector((state) => state.userProperties.ticketSwipeActions);
   const actions = useRef<ListActionsHandle>(null);
   const [refreshing, setRefreshing] = useState(false);
+  const listRef = useRef<FlashListRef<Ticket>>(null);
+  const query = useMemo(
+    () => ({ currentView, filters, sort, unread }),
+    [currentView, filters, sort, unread],
+  );
+  useTopOnNewQuery(listRef, query);
 
   const ticketList = data?.ticketList ?? noRows;
   const ticketLoading = data?.ticketLoading ?? false;
@@ -69,6 +80,7 @@ export function TicketListContainer() {
       {ticketLoading ? null : (
         <View style={styles.list}>
           <FlashList
+            ref={listRef}
             data={ticketList}
             keyExtractor={(ticket) => `ticket_${ticket.id}`}
             extraData={rowsDrawnWith}
@@ -90,11 +102,15 @@ export function TicketListContainer() {
             }
             onEndReached={onEndReached}
             onEndReachedThreshold={0.5}
+            // Pages are added at the end; holding the old first row in place would hide the new
+            // first rows of another query above the top edge.
+            maintainVisibleContentPosition={LIST_GROWS_AT_END}
             drawDistance={200}
             removeClippedSubviews
             refreshControl={
               <RefreshControl refreshing={refreshing} onRefresh={() => void handleRefetch()} />
             }
+            CellRendererComponent={RowCell}
             testID="ticket-list"
           />
           {ticketList.length === 0 ? (

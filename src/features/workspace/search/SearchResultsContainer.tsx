@@ -1,20 +1,24 @@
-import { FlashList } from '@shopify/flash-list';
-import { useMemo } from 'react';
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import { useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import {
   joinTicketPages,
   useGetSearchTicketRequestor,
   useInfiniteTicketList,
+  useQueryFailure,
 } from '@/services/queries';
+import type { RequesterHit, Ticket } from '@/types';
 import { Text, TopLoader, theme } from '@/ui';
 
 import { useNextPageLoader } from '../list/useNextPageLoader';
+import { useTopOnNewQuery } from '../list/useTopOnNewQuery';
 import { MinimalTicketCard } from './MinimalTicketCard';
 import { RequestorCard } from './RequestorCard';
-import { requestorHits, ticketSearchQuery } from './searchRules';
-import { useFailureToast } from './useFailureToast';
+import { ticketSearchQuery } from './searchRules';
 import { useHeldAnswer } from './useHeldAnswer';
+
+const NO_HITS: RequesterHit[] = [];
 
 interface SearchResultsContainerProps {
   searchValue: string;
@@ -31,18 +35,23 @@ export function SearchResultsContainer({
   const query = useMemo(() => ticketSearchQuery(debouncedSearchValue), [debouncedSearchValue]);
   const tickets = useInfiniteTicketList(query, 'search');
   const requestors = useGetSearchTicketRequestor(debouncedSearchValue);
+  const ticketListRef = useRef<FlashListRef<Ticket>>(null);
+  const requestorListRef = useRef<FlashListRef<RequesterHit>>(null);
+  useTopOnNewQuery(ticketListRef, debouncedSearchValue);
+  useTopOnNewQuery(requestorListRef, debouncedSearchValue);
 
-  useFailureToast(tickets.error, 'Error while fetching tickets.', 'Error while searching tickets');
-  useFailureToast(
-    requestors.error,
-    'Error while fetching requesters.',
-    'Error while searching requesters',
-  );
+  useQueryFailure(tickets, {
+    line: 'Error while searching tickets',
+    toast: 'Error while fetching tickets.',
+  });
+  useQueryFailure(requestors, {
+    line: 'Error while searching requesters',
+    toast: 'Error while fetching requesters.',
+  });
 
   const pages = useHeldAnswer(tickets.data?.pages);
   const ticketHits = useMemo(() => joinTicketPages(pages), [pages]);
-  const requestorBody = useHeldAnswer(requestors.data?.data);
-  const people = useMemo(() => requestorHits(requestorBody), [requestorBody]);
+  const people = useHeldAnswer(requestors.data) ?? NO_HITS;
 
   const { hasNextPage, isFetchingNextPage, fetchNextPage } = tickets;
   const onEndReached = useNextPageLoader({
@@ -63,6 +72,7 @@ export function SearchResultsContainer({
       if (ticketHits.length === 0) return <Centred text="No tickets found" />;
       return (
         <FlashList
+          ref={ticketListRef}
           data={ticketHits}
           keyExtractor={(ticket) => `minimal_ticket_${ticket.id}`}
           renderItem={({ item, index }) => (
@@ -94,6 +104,7 @@ export function SearchResultsContainer({
     if (people.length === 0) return <Centred text="No requestors found" />;
     return (
       <FlashList
+        ref={requestorListRef}
         data={people}
         keyExtractor={(_hit, index) => `requestor_${index}`}
         renderItem={({ item, index }) => (

@@ -94,7 +94,7 @@ describe('choosing a view', () => {
       properties: { filters: [own] },
     });
     expect(ticketView(store).filters).toEqual([own]);
-    expect(router.navigate).toHaveBeenCalledWith('/conversation/(tabs)/tickets');
+    expect(router.dismissTo).toHaveBeenCalledWith('/conversation/(tabs)/tickets');
 
     fireEvent.press(row('Unassigned'));
     expect(ticketView(store).filters).toEqual([{ ...own, value: [], unassigned: true }]);
@@ -147,7 +147,6 @@ describe('choosing a view', () => {
       expect(toaster).toHaveBeenCalledWith({
         type: 'errorToast',
         content: 'Error while fetching custom views.',
-        position: 'bottom',
       }),
     );
     expect(toaster).toHaveBeenCalledTimes(1);
@@ -191,7 +190,7 @@ describe('the long press and the delete', () => {
     const held = await screen.findByRole('button', { name: 'Billing queue' });
     await userEvent.longPress(held, { duration: 800 });
     expect(ticketView(store).currentView).toEqual({ name: 'Inbox', value: 'ALL_TICKETS' });
-    expect(router.navigate).not.toHaveBeenCalled();
+    expect(router.dismissTo).not.toHaveBeenCalled();
     expect(mockExpand).not.toHaveBeenCalled();
 
     await userEvent.press(held);
@@ -220,7 +219,7 @@ describe('the long press and the delete', () => {
     expect(await screen.findByRole('button', { name: 'Deleting...' })).toBeDisabled();
     await act(async () => release());
     await waitFor(() =>
-      expect(router.navigate).toHaveBeenCalledWith('/conversation/(tabs)/tickets'),
+      expect(router.dismissTo).toHaveBeenCalledWith('/conversation/(tabs)/tickets'),
     );
     expect(toaster).toHaveBeenCalledWith({
       type: 'successToast',
@@ -238,20 +237,30 @@ describe('the long press and the delete', () => {
     act(() => jest.advanceTimersByTime(100));
     wire.answer({ method: 'DELETE', path: 'ticket/custom-views/cv1' }, { status: 200, data: {} });
     fireEvent.press(row('Yes, Delete'));
-    await waitFor(() => expect(router.navigate).toHaveBeenCalled());
+    await waitFor(() => expect(router.dismissTo).toHaveBeenCalled());
     expect(ticketView(store).currentView).toEqual({ name: 'Trash', value: 'TRASH_TICKETS' });
   });
 
-  it.each([
-    ['a refusal', { status: 403, data: { message: 'no' } }],
-    ['a success that is no 200', { status: 204 }],
-  ])('after %s only logs or ignores, and stays', async (_case, answer) => {
+  it('takes any success as deleted, one without a body too', async () => {
+    await openSheetOf('Urgent & open');
+    wire.answer({ method: 'DELETE', path: 'ticket/custom-views/cv1' }, { status: 204 });
+    fireEvent.press(row('Yes, Delete'));
+    await waitFor(() => expect(router.dismissTo).toHaveBeenCalled());
+    expect(toaster).toHaveBeenCalledWith(
+      expect.objectContaining({ content: 'View deleted successfully.' }),
+    );
+  });
+
+  it('after a refusal only logs, and stays', async () => {
     const { store } = await openSheetOf('Urgent & open');
-    wire.answer({ method: 'DELETE', path: 'ticket/custom-views/cv1' }, answer);
+    wire.answer(
+      { method: 'DELETE', path: 'ticket/custom-views/cv1' },
+      { status: 403, data: { message: 'no' } },
+    );
     fireEvent.press(row('Yes, Delete'));
     await waitFor(() => expect(wire.requestsTo('ticket/custom-views/cv1')).toHaveLength(1));
     await waitFor(() => expect(row('Yes, Delete')).not.toBeDisabled());
-    expect(router.navigate).not.toHaveBeenCalled();
+    expect(router.dismissTo).not.toHaveBeenCalled();
     expect(toaster).not.toHaveBeenCalled();
     expect(ticketView(store).currentView).toEqual(urgent);
   });
@@ -264,6 +273,6 @@ describe('the long press and the delete', () => {
     await act(async () => release());
     await waitFor(() => expect(toaster).toHaveBeenCalled());
     expect(ticketView(store).currentView).toEqual({ name: 'Inbox', value: 'ALL_TICKETS' });
-    expect(router.navigate).not.toHaveBeenCalled();
+    expect(router.dismissTo).not.toHaveBeenCalled();
   });
 });

@@ -3,8 +3,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { href, routes } from '@/constants/routes';
-import { customViewsOf } from '@/services/api';
-import { useFailureNotice, useGetAllCustomViews } from '@/services/queries';
+import { useGetAllCustomViews, useQueryFailure } from '@/services/queries';
 import { signedInUserId } from '@/services/storage';
 import { useDeleteCustomView } from '@/services/writes';
 import { setSyncTickets, useAppDispatch, useAppSelector } from '@/state';
@@ -17,6 +16,8 @@ import { DeleteViewBottomSheet } from './DeleteViewBottomSheet';
 import { ViewsListContainer } from './ViewsListContainer';
 import { assigneeField, builtInChoice, builtInViews, matchingViews } from './viewRules';
 
+const NO_VIEWS: CustomView[] = [];
+
 /** Between storing the long-pressed view and opening its sheet, so the sheet shows its name. */
 const SHEET_DELAY_MS = 100;
 
@@ -26,12 +27,10 @@ export function SearchView() {
   const customFields = useAppSelector((state) => state.customFields.customFields);
   const customViewsQuery = useGetAllCustomViews();
   const { run: deleteView, pending: deleteViewLoading } = useDeleteCustomView();
-  useFailureNotice(
-    customViewsQuery.error,
-    customViewsQuery.errorUpdatedAt,
-    'Error while fetching custom views',
-    'Error while fetching custom views.',
-  );
+  useQueryFailure(customViewsQuery, {
+    line: 'Error while fetching custom views',
+    toast: 'Error while fetching custom views.',
+  });
   const [viewSearch, setViewSearch] = useState('');
   const [selectedCustomView, setSelectedCustomView] = useState<CustomView | null>(null);
   const viewSheetRef = useRef<OrvikBottomSheetHandle>(null);
@@ -43,7 +42,7 @@ export function SearchView() {
     const field = assigneeField(customFields);
     return builtInViews.map((view) => builtInChoice(view, field, agentId));
   }, [customFields]);
-  const customViews = useMemo(() => customViewsOf(customViewsQuery.data), [customViewsQuery.data]);
+  const customViews = customViewsQuery.data ?? NO_VIEWS;
   const tempViews = useMemo(() => matchingViews(choices, viewSearch), [choices, viewSearch]);
   const tempCustomViews = useMemo(
     () => matchingViews(customViews, viewSearch),
@@ -54,7 +53,7 @@ export function SearchView() {
 
   const handleViewSelect = (view: DefaultView | CustomView) => {
     dispatch(setSyncTickets(viewSelection(view)));
-    router.navigate(routes.tickets);
+    router.dismissTo(routes.tickets);
   };
 
   const handleOpenBottomSheet = (view: CustomView) => {
@@ -78,7 +77,7 @@ export function SearchView() {
     const result = await deleteView(selectedCustomView);
     if (result.status !== 'done') return;
     deleteSheetRef.current?.close();
-    router.navigate(routes.tickets);
+    router.dismissTo(routes.tickets);
   };
 
   const name = selectedCustomView?.name ?? '';

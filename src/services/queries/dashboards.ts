@@ -2,12 +2,11 @@ import { useQuery } from '@tanstack/react-query';
 
 import { getDashboard } from '@/services/api';
 
-/** The dashboard list's own cache key, apart from the shared key table. */
-const DASHBOARD_DATA = 'dashboardData';
+import { queryKey } from './keys';
 
 export function useGetDashboardData(token: string | null) {
   return useQuery({
-    queryKey: [DASHBOARD_DATA],
+    queryKey: queryKey.dashboards(),
     queryFn: () => getDashboard(),
     enabled: Boolean(token),
   });
