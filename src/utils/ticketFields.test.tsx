@@ -4,6 +4,7 @@ import dayjs from 'dayjs';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
+import { atUtcTime } from '@/testing';
 import type { CustomField, Team, Ticket, TicketUser } from '@/types';
 import { rootReducer, setCustomFields } from '@/state';
 
@@ -135,15 +136,7 @@ describe('getDefaultFieldItem', () => {
   const teams: Team[] = [{ id: 't1', name: 'Billing' }];
   const fields = [statusField, sourceField];
 
-  beforeEach(() => {
-    jest.useFakeTimers();
-    jest.setSystemTime(Date.parse('2025-06-15T10:00:00Z'));
-    jest.spyOn(dayjs.tz, 'guess').mockReturnValue('UTC');
-  });
-  afterEach(() => {
-    jest.useRealTimers();
-    jest.restoreAllMocks();
-  });
+  atUtcTime('2025-06-15T10:00:00Z');
 
   it.each([
     ['status', 's1', { id: 's1', name: 'Open' }],

@@ -1,9 +1,15 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router, useLocalSearchParams } from 'expo-router';
 
-import { setAxiosDefaults } from '@/services/httpSession';
 import { storage } from '@/services/storage';
-import { contoso, fakeService, northwind, renderWithProviders, shownToasts } from '@/testing';
+import {
+  contoso,
+  fakeService,
+  northwind,
+  renderWithProviders,
+  shownToasts,
+  startSignedOut,
+} from '@/testing';
 
 import { ChooseAccountScreen } from './ChooseAccountScreen';
 import { rememberGoogleExchange, rememberLookup } from './knownAccounts';
@@ -25,9 +31,7 @@ function openWith(params: Record<string, string>) {
 beforeAll(() => wire.install());
 beforeEach(async () => {
   wire.reset();
-  jest.clearAllMocks();
-  await storage.removeAllKeys();
-  setAxiosDefaults({});
+  await startSignedOut();
 });
 
 describe('the account chooser', () => {

@@ -3,9 +3,15 @@ import axios from 'axios';
 import { router, useLocalSearchParams } from 'expo-router';
 
 import { DEFAULT_SERVICE_HOST } from '@/constants/settings';
-import { setAxiosDefaults } from '@/services/httpSession';
 import { storage } from '@/services/storage';
-import { fakeService, northwind, renderWithProviders, shownToasts, testDevice } from '@/testing';
+import {
+  fakeService,
+  northwind,
+  renderWithProviders,
+  shownToasts,
+  startSignedOut,
+  testDevice,
+} from '@/testing';
 
 import { rememberLookup } from './knownAccounts';
 import { LoginScreen } from './LoginScreen';
@@ -32,9 +38,7 @@ function typePassword(password: string) {
 beforeAll(() => wire.install());
 beforeEach(async () => {
   wire.reset();
-  jest.clearAllMocks();
-  await storage.removeAllKeys();
-  setAxiosDefaults({});
+  await startSignedOut();
   rememberLookup([northwind]);
   jest.mocked(useLocalSearchParams).mockReturnValue(params);
 });

@@ -2,9 +2,15 @@ import axios from 'axios';
 import { router } from 'expo-router';
 
 import { DEFAULT_SERVICE_HOST } from '@/constants/settings';
-import { setAxiosDefaults } from '@/services/httpSession';
 import { storage } from '@/services/storage';
-import { answerFetch, fakeService, northwind, shownToasts, testDevice } from '@/testing';
+import {
+  answerFetch,
+  fakeService,
+  northwind,
+  shownToasts,
+  startSignedOut,
+  testDevice,
+} from '@/testing';
 
 import { handleGoogleResponse } from './googleSignIn';
 import { chooserSignIn } from './knownAccounts';
@@ -33,9 +39,7 @@ const loginResult = {
 beforeAll(() => wire.install());
 beforeEach(async () => {
   wire.reset();
-  jest.clearAllMocks();
-  await storage.removeAllKeys();
-  setAxiosDefaults({});
+  await startSignedOut();
 });
 
 const run = (response: Parameters<typeof handleGoogleResponse>[0], verifier = 'verifier-1') =>
