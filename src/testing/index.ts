@@ -16,4 +16,4 @@ export {
 } from './fakeService';
 export { answerFetch, shownToasts } from './outside';
 export { renderWithProviders, testQueryClient } from './renderWithProviders';
-export { atUtcTime, startSignedOut } from './setUp';
+export { atUtcTime, signedOutService } from './setUp';

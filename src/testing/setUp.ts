@@ -3,6 +3,8 @@ import dayjs from 'dayjs';
 import { setAxiosDefaults } from '@/services/httpSession';
 import { storage } from '@/services/storage';
 
+import { installFakeService, type FakeService } from './fakeService';
+
 /** Runs each test of the block at `iso` on a fake clock, on a phone whose zone is UTC. */
 export function atUtcTime(iso: string): void {
   beforeEach(() => {
@@ -16,9 +18,16 @@ export function atUtcTime(iso: string): void {
   });
 }
 
-/** A sign-in test's start: no stored account or session, no session headers, no recorded calls. */
-export async function startSignedOut(): Promise<void> {
-  jest.clearAllMocks();
-  await storage.removeAllKeys();
-  setAxiosDefaults({});
+/**
+ * The fake service of a sign-in test file, each test starting with no stored account or session,
+ * no session headers and no recorded calls.
+ */
+export function signedOutService(): FakeService {
+  const wire = installFakeService();
+  beforeEach(async () => {
+    jest.clearAllMocks();
+    await storage.removeAllKeys();
+    setAxiosDefaults({});
+  });
+  return wire;
 }

@@ -5,11 +5,10 @@ import { router, useLocalSearchParams } from 'expo-router';
 import { DEFAULT_SERVICE_HOST } from '@/constants/settings';
 import { storage } from '@/services/storage';
 import {
-  fakeService,
   northwind,
   renderWithProviders,
   shownToasts,
-  startSignedOut,
+  signedOutService,
   testDevice,
 } from '@/testing';
 
@@ -18,11 +17,9 @@ import { LoginScreen } from './LoginScreen';
 
 jest.mock('expo-router', () => require('@/testing/outside').routerMock());
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-jest.mock('@/platform/deviceInfo', () => ({
-  deviceInfo: { read: async () => require('@/testing/fixtures').testDevice },
-}));
+jest.mock('@/platform/deviceInfo', () => require('@/testing/outside').deviceInfoMock());
 
-const wire = fakeService();
+const wire = signedOutService();
 const params = {
   accountId: '4101',
   name: 'northwind',
@@ -35,10 +32,7 @@ function typePassword(password: string) {
   fireEvent.changeText(screen.getByTestId('password-input'), password);
 }
 
-beforeAll(() => wire.install());
-beforeEach(async () => {
-  wire.reset();
-  await startSignedOut();
+beforeEach(() => {
   rememberLookup([northwind]);
   jest.mocked(useLocalSearchParams).mockReturnValue(params);
 });
