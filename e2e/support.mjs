@@ -150,3 +150,13 @@ export async function waitForRequest(app, method, pathname, count = 1, timeoutMs
 export function toast(page, text) {
   return page.getByText(text, { exact: true }).last();
 }
+
+/** Holds the mouse down on `target` until its long press has acted and what it opened has risen. */
+export async function longPress({ page, settle }, target) {
+  await target.waitFor();
+  await target.hover();
+  await page.mouse.down();
+  await settle(800);
+  await page.mouse.up();
+  await settle(600);
+}

@@ -8,7 +8,7 @@ import { DEMO_AGENT_ID, TEAM_IDS } from '../service/fixtures/agents.mjs';
 import { FIELD_IDS, OPTION_IDS } from '../service/fixtures/fields.mjs';
 import { VIEW_IDS } from '../service/fixtures/views.mjs';
 import { signedInStorage } from '../service/fixtures/sessions.mjs';
-import { requestsTo, startApp, toast, waitForRequest } from '../support.mjs';
+import { longPress, requestsTo, startApp, toast, waitForRequest } from '../support.mjs';
 
 const STORAGE = signedInStorage('both', SERVICE_HOST);
 const TICKETS = /\/conversation\/tickets$/;
@@ -50,13 +50,7 @@ const button = (page, name) => page.getByRole('button', { name, exact: true });
 /** Back in the switcher without a reload, holds the view's row down until its sheet has risen. */
 async function openViewSheet({ page, settle }, name) {
   await goInApp(page, '/conversation/searchView');
-  const row = button(page, name);
-  await row.waitFor();
-  await row.hover();
-  await page.mouse.down();
-  await settle(800);
-  await page.mouse.up();
-  await settle(600);
+  await longPress({ page, settle }, button(page, name));
 }
 
 describe('the views switcher', () => {

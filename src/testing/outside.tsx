@@ -52,6 +52,7 @@ export function routerMock() {
       canGoBack: jest.fn(() => true),
       canDismiss: jest.fn(() => true),
       dismissAll: jest.fn(),
+      dismissTo: jest.fn(),
     },
     useLocalSearchParams: jest.fn(),
     Redirect: ({ href }: { href: string }) => <Text>{`redirect ${href}`}</Text>,

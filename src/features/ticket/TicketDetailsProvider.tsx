@@ -35,7 +35,7 @@ export function TicketDetailsProvider({
   useQueryFailure(details, {
     line: 'Error while fetching ticket details',
     toast: 'Error while fetching ticket details.',
-    onFailure: () => router.navigate(routes.tickets),
+    onFailure: () => router.dismissTo(routes.tickets),
   });
 
   const ticketDetails = details.data ?? NO_TICKET;

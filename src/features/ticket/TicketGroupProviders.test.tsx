@@ -139,8 +139,8 @@ describe('the ticket group providers', () => {
     wire.answer({ method, path }, { status: 500, data: { message: 'down' } }, { times: 1 });
     renderGroup();
     await waitFor(() => expect(shownToasts()).toEqual([{ type: 'errorToast', content: text }]));
-    expect(router.navigate).toHaveBeenCalledTimes(navigations);
-    if (navigations) expect(router.navigate).toHaveBeenCalledWith('/conversation/(tabs)/tickets');
+    expect(router.dismissTo).toHaveBeenCalledTimes(navigations);
+    if (navigations) expect(router.dismissTo).toHaveBeenCalledWith('/conversation/(tabs)/tickets');
     log.mockRestore();
   });
 });

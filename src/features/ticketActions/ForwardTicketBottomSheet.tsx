@@ -23,7 +23,6 @@ import { AgentAvatar } from './AgentAvatar';
 import { forwardToastText, offeredAgents } from './forwardRules';
 
 const SNAP_POINTS = [380];
-const LIST_HEIGHT = 220;
 
 export interface ForwardTicketBottomSheetProps {
   bottomSheetRef: RefObject<OrvikBottomSheetHandle | null>;
@@ -124,6 +123,7 @@ export function ForwardTicketBottomSheet({
 
 const styles = StyleSheet.create({
   info: { gap: 12 },
-  list: { flex: 0, height: LIST_HEIGHT, marginTop: 8 },
+  // The list takes what the sheet's height leaves under the search, so that "Send" stays in it.
+  list: { flex: 1, marginTop: 8 },
   footer: { paddingVertical: 12 },
 });

@@ -1,20 +1,22 @@
 import { Stack } from 'expo-router';
 
-import { TicketsErrorBoundary } from '@/features/shell';
+import { SignedInOnly, TicketsErrorBoundary } from '@/features/shell';
 import { GlobalDataProvider } from '@/services/GlobalDataProvider';
 
 export default function Conversation() {
   return (
-    <TicketsErrorBoundary>
-      <GlobalDataProvider>
-        <Stack screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="(tabs)" />
-          <Stack.Screen name="(viewSwitch)" />
-          <Stack.Screen name="(swipeActions)" />
-          <Stack.Screen name="(singleTicket)" />
-          <Stack.Screen name="(filters)" />
-        </Stack>
-      </GlobalDataProvider>
-    </TicketsErrorBoundary>
+    <SignedInOnly>
+      <TicketsErrorBoundary>
+        <GlobalDataProvider>
+          <Stack screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="(tabs)" />
+            <Stack.Screen name="(viewSwitch)" />
+            <Stack.Screen name="(swipeActions)" />
+            <Stack.Screen name="(singleTicket)" />
+            <Stack.Screen name="(filters)" />
+          </Stack>
+        </GlobalDataProvider>
+      </TicketsErrorBoundary>
+    </SignedInOnly>
   );
 }

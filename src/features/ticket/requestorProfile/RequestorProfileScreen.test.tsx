@@ -216,7 +216,7 @@ describe('the requestor profile', () => {
         isNew: true,
       }),
     ]);
-    expect(router.navigate).toHaveBeenCalledWith('/conversation/(tabs)/tickets');
+    expect(router.dismissTo).toHaveBeenCalledWith('/conversation/(tabs)/tickets');
   });
 
   it.each<[string, number, boolean]>([

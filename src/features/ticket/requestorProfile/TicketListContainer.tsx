@@ -93,7 +93,7 @@ export function TicketListContainer({
         filters: [requesterFilter(requesterId, requesterEmail)],
       }),
     );
-    router.navigate(routes.tickets);
+    router.dismissTo(routes.tickets);
   };
 
   return (

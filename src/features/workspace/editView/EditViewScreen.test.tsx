@@ -63,7 +63,7 @@ describe('saving a new view', () => {
     fireEvent.press(button('Save View'));
 
     await waitFor(() =>
-      expect(router.navigate).toHaveBeenCalledWith('/conversation/(tabs)/tickets'),
+      expect(router.dismissTo).toHaveBeenCalledWith('/conversation/(tabs)/tickets'),
     );
     const [post] = wire.requestsTo('ticket/custom-views');
     const { isNew: _isNew, ...withoutMark } = condition;
@@ -127,7 +127,7 @@ describe('saving a new view', () => {
       }),
     );
     expect(toaster).not.toHaveBeenCalled();
-    expect(router.navigate).not.toHaveBeenCalled();
+    expect(router.dismissTo).not.toHaveBeenCalled();
     expect(nameInput().props.value).toBe('Mine');
   });
 
@@ -155,7 +155,7 @@ describe('editing a view', () => {
     );
     fireEvent.changeText(nameInput(), 'Open work 2');
     fireEvent.press(button('Update View'));
-    await waitFor(() => expect(router.navigate).toHaveBeenCalled());
+    await waitFor(() => expect(router.dismissTo).toHaveBeenCalled());
     expect(JSON.stringify(wire.requestsTo('ticket/custom-views/cv9')[0]?.body)).toBe(
       JSON.stringify({
         name: 'Open work 2',
@@ -195,6 +195,6 @@ describe('editing a view', () => {
     await act(async () => release());
     await waitFor(() => expect(toaster).toHaveBeenCalled());
     expect(store.getState().syncTickets.currentView).toEqual(saved);
-    expect(router.navigate).not.toHaveBeenCalled();
+    expect(router.dismissTo).not.toHaveBeenCalled();
   });
 });

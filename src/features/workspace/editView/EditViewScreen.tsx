@@ -51,7 +51,7 @@ export function EditViewScreen() {
           ? { mode: 'edit', viewId, form: viewData }
           : null;
     if (!save) return;
-    if ((await saveView(save)).status === 'done') router.navigate(routes.tickets);
+    if ((await saveView(save)).status === 'done') router.dismissTo(routes.tickets);
   };
 
   const handleButtonPress = () => {

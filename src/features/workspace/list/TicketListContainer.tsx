@@ -1,6 +1,6 @@
-import { FlashList } from '@shopify/flash-list';
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { router } from 'expo-router';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { getToasterContent, href } from '@/constants';
@@ -25,26 +25,37 @@ import { useCaseFieldOptions } from '@/utils/ticketFields';
 import { FilterContainer } from '../filterBar/FilterContainer';
 import { emptyStateOf } from './emptyState';
 import { NoTicketsView } from './NoTicketsView';
+import { RowCell } from './RowCell';
 import { swipeOutcome } from './swipeRules';
 import { SwipeableTicketRow, type SwipeSide } from './SwipeableTicketRow';
 import { useNextPageLoader } from './useNextPageLoader';
+import { useTopOnNewQuery } from './useTopOnNewQuery';
 
 // The handlers store the sheet's data first; the sheet opens once that data has been drawn.
 const OPEN_DELAY_MS = 100;
 
 const emptyIcons = { trash: <TrashSVG />, noTickets: <NoTicketsSVG /> };
 const noRows: Ticket[] = [];
+const LIST_GROWS_AT_END = { disabled: true };
 
 /** The tickets tab's card outside search: the loading bar, the filter bar and the swipeable rows. */
 export function TicketListContainer() {
   const data = useGlobalDataContext();
   const currentView = useAppSelector((state) => state.syncTickets.currentView);
   const filters = useAppSelector((state) => state.syncTickets.filters);
+  const sort = useAppSelector((state) => state.syncTickets.sort);
+  const unread = useAppSelector((state) => state.syncTickets.unread);
   const swipes = useAppSelector((state) => state.userProperties.ticketSwipeActions);
   const privileges = useAppSelector((state) => state.session.session.privileges);
   const { getCaseField } = useCaseFieldOptions();
   const timers = useSheetTimers();
   const actionSheets = useTicketActionSheets();
+  const listRef = useRef<FlashListRef<Ticket>>(null);
+  const query = useMemo(
+    () => ({ currentView, filters, sort, unread }),
+    [currentView, filters, sort, unread],
+  );
+  useTopOnNewQuery(listRef, query);
 
   const fieldRef = useRef<OrvikBottomSheetModalHandle>(null);
   const [ticketId, setTicketId] = useState<Id | null>(null);
@@ -177,6 +188,7 @@ export function TicketListContainer() {
       {ticketLoading ? null : (
         <View style={styles.list}>
           <FlashList
+            ref={listRef}
             data={ticketList}
             keyExtractor={(ticket) => `ticket_${ticket.id}`}
             extraData={swipes}
@@ -190,11 +202,15 @@ export function TicketListContainer() {
             )}
             onEndReached={onEndReached}
             onEndReachedThreshold={0.5}
+            // Pages are added at the end; holding the old first row in place would hide the new
+            // first rows of another query above the top edge.
+            maintainVisibleContentPosition={LIST_GROWS_AT_END}
             drawDistance={200}
             removeClippedSubviews
             refreshControl={
               <RefreshControl refreshing={refreshing} onRefresh={() => void handleRefetch()} />
             }
+            CellRendererComponent={RowCell}
             testID="ticket-list"
           />
           {ticketList.length === 0 ? (

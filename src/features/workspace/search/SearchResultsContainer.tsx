@@ -1,5 +1,5 @@
-import { FlashList } from '@shopify/flash-list';
-import { useMemo } from 'react';
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import { useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import {
@@ -8,10 +8,11 @@ import {
   useInfiniteTicketList,
   useQueryFailure,
 } from '@/services/queries';
-import type { RequesterHit } from '@/types';
+import type { RequesterHit, Ticket } from '@/types';
 import { Text, TopLoader, theme } from '@/ui';
 
 import { useNextPageLoader } from '../list/useNextPageLoader';
+import { useTopOnNewQuery } from '../list/useTopOnNewQuery';
 import { MinimalTicketCard } from './MinimalTicketCard';
 import { RequestorCard } from './RequestorCard';
 import { ticketSearchQuery } from './searchRules';
@@ -34,6 +35,10 @@ export function SearchResultsContainer({
   const query = useMemo(() => ticketSearchQuery(debouncedSearchValue), [debouncedSearchValue]);
   const tickets = useInfiniteTicketList(query, 'search');
   const requestors = useGetSearchTicketRequestor(debouncedSearchValue);
+  const ticketListRef = useRef<FlashListRef<Ticket>>(null);
+  const requestorListRef = useRef<FlashListRef<RequesterHit>>(null);
+  useTopOnNewQuery(ticketListRef, debouncedSearchValue);
+  useTopOnNewQuery(requestorListRef, debouncedSearchValue);
 
   useQueryFailure(tickets, {
     line: 'Error while searching tickets',
@@ -67,6 +72,7 @@ export function SearchResultsContainer({
       if (ticketHits.length === 0) return <Centred text="No tickets found" />;
       return (
         <FlashList
+          ref={ticketListRef}
           data={ticketHits}
           keyExtractor={(ticket) => `minimal_ticket_${ticket.id}`}
           renderItem={({ item, index }) => (
@@ -98,6 +104,7 @@ export function SearchResultsContainer({
     if (people.length === 0) return <Centred text="No requestors found" />;
     return (
       <FlashList
+        ref={requestorListRef}
         data={people}
         keyExtractor={(_hit, index) => `requestor_${index}`}
         renderItem={({ item, index }) => (

@@ -88,7 +88,7 @@ describe('choosing a view', () => {
       properties: { filters: [own] },
     });
     expect(ticketView(store).filters).toEqual([own]);
-    expect(router.navigate).toHaveBeenCalledWith('/conversation/(tabs)/tickets');
+    expect(router.dismissTo).toHaveBeenCalledWith('/conversation/(tabs)/tickets');
 
     fireEvent.press(row('Unassigned'));
     expect(ticketView(store).filters).toEqual([{ ...own, value: [], unassigned: true }]);
@@ -184,7 +184,7 @@ describe('the long press and the delete', () => {
     const held = await screen.findByRole('button', { name: 'Billing queue' });
     await userEvent.longPress(held, { duration: 800 });
     expect(ticketView(store).currentView).toEqual({ name: 'Inbox', value: 'ALL_TICKETS' });
-    expect(router.navigate).not.toHaveBeenCalled();
+    expect(router.dismissTo).not.toHaveBeenCalled();
     expect(mockExpand).not.toHaveBeenCalled();
 
     await userEvent.press(held);
@@ -213,7 +213,7 @@ describe('the long press and the delete', () => {
     expect(await screen.findByRole('button', { name: 'Deleting...' })).toBeDisabled();
     await act(async () => release());
     await waitFor(() =>
-      expect(router.navigate).toHaveBeenCalledWith('/conversation/(tabs)/tickets'),
+      expect(router.dismissTo).toHaveBeenCalledWith('/conversation/(tabs)/tickets'),
     );
     expect(toaster).toHaveBeenCalledWith({
       type: 'successToast',
@@ -231,7 +231,7 @@ describe('the long press and the delete', () => {
     act(() => jest.advanceTimersByTime(100));
     wire.answer({ method: 'DELETE', path: 'ticket/custom-views/cv1' }, { status: 200, data: {} });
     fireEvent.press(row('Yes, Delete'));
-    await waitFor(() => expect(router.navigate).toHaveBeenCalled());
+    await waitFor(() => expect(router.dismissTo).toHaveBeenCalled());
     expect(ticketView(store).currentView).toEqual({ name: 'Trash', value: 'TRASH_TICKETS' });
   });
 
@@ -239,7 +239,7 @@ describe('the long press and the delete', () => {
     await openSheetOf('Urgent & open');
     wire.answer({ method: 'DELETE', path: 'ticket/custom-views/cv1' }, { status: 204 });
     fireEvent.press(row('Yes, Delete'));
-    await waitFor(() => expect(router.navigate).toHaveBeenCalled());
+    await waitFor(() => expect(router.dismissTo).toHaveBeenCalled());
     expect(toaster).toHaveBeenCalledWith(
       expect.objectContaining({ content: 'View deleted successfully.' }),
     );
@@ -254,7 +254,7 @@ describe('the long press and the delete', () => {
     fireEvent.press(row('Yes, Delete'));
     await waitFor(() => expect(wire.requestsTo('ticket/custom-views/cv1')).toHaveLength(1));
     await waitFor(() => expect(row('Yes, Delete')).not.toBeDisabled());
-    expect(router.navigate).not.toHaveBeenCalled();
+    expect(router.dismissTo).not.toHaveBeenCalled();
     expect(toaster).not.toHaveBeenCalled();
     expect(ticketView(store).currentView).toEqual(urgent);
   });
@@ -267,6 +267,6 @@ describe('the long press and the delete', () => {
     await act(async () => release());
     await waitFor(() => expect(toaster).toHaveBeenCalled());
     expect(ticketView(store).currentView).toEqual({ name: 'Inbox', value: 'ALL_TICKETS' });
-    expect(router.navigate).not.toHaveBeenCalled();
+    expect(router.dismissTo).not.toHaveBeenCalled();
   });
 });

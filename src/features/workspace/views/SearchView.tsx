@@ -53,7 +53,7 @@ export function SearchView() {
 
   const handleViewSelect = (view: DefaultView | CustomView) => {
     dispatch(setSyncTickets(viewSelection(view)));
-    router.navigate(routes.tickets);
+    router.dismissTo(routes.tickets);
   };
 
   const handleOpenBottomSheet = (view: CustomView) => {
@@ -77,7 +77,7 @@ export function SearchView() {
     const result = await deleteView(selectedCustomView);
     if (result.status !== 'done') return;
     deleteSheetRef.current?.close();
-    router.navigate(routes.tickets);
+    router.dismissTo(routes.tickets);
   };
 
   const name = selectedCustomView?.name ?? '';

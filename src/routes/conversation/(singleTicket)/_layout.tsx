@@ -2,6 +2,7 @@ import { Stack, useGlobalSearchParams } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 
 import { routeParams } from '@/constants/routes';
+import { coverScreenOptions } from '@/platform/coverScreen';
 import { ErrorBoundary, useLaunchLinkCheck } from '@/features/shell';
 import { TicketGroupProviders } from '@/features/startScreens';
 
@@ -20,7 +21,7 @@ export default function SingleTicketLayout() {
           <Stack.Screen name="activityLog/index" />
           <Stack.Screen name="editFields/index" />
           <Stack.Screen name="replyTicket/index" />
-          <Stack.Screen name="attachmentPreview/index" />
+          <Stack.Screen name="attachmentPreview/index" options={coverScreenOptions} />
         </Stack>
       </TicketGroupProviders>
     </ErrorBoundary>
