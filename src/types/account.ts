@@ -141,18 +141,24 @@ export interface PasswordLogin {
   email: string;
   password: string;
   device: DeviceDescription;
-  accountId: number;
+  accountId: Id;
 }
 
 export interface GoogleLogin {
   email: string;
   device: DeviceDescription;
-  accountId: number | string | undefined;
+  accountId: Id | undefined;
   isGoogleAuth: true;
   token: string;
 }
 
 export type LoginRequest = PasswordLogin | GoogleLogin;
+
+/** What the Google token exchange yields: the identity's accounts and the token they sign in with. */
+export interface GoogleExchange {
+  accounts: AccountSummary[];
+  token: string | null;
+}
 
 /** The account a forgot-password request concerns, as the caller knows it. */
 export interface ResetAccount {
@@ -160,6 +166,9 @@ export interface ResetAccount {
   name: string;
   domain: string;
 }
+
+/** How a reset e-mail request ended; a refusal carries the service's words where it gave any. */
+export type ResetEmailOutcome = { sent: true } | { sent: false; message: string | null };
 
 /** What the service puts in an error answer. */
 export interface ServiceErrorBody {

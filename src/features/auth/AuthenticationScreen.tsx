@@ -14,7 +14,7 @@ import { Button, Text, theme } from '@/ui';
 import { IconWrapper, InputWrapper, StyledInput } from './controls';
 import { canProceed, isBlockedAddress } from './emailRules';
 import { handleGoogleResponse } from './googleSignIn';
-import { rememberLookup, summariesOf, summaryId } from './knownAccounts';
+import { rememberLookup, summaryId } from './knownAccounts';
 import { Separator } from './Separator';
 import { SignInFrame } from './SignInFrame';
 import { useGoogleAuthRequest } from './useGoogleAuthRequest';
@@ -57,13 +57,12 @@ export function AuthenticationScreen() {
         toaster({ type: 'errorToast', content: 'Enter a valid business email.' });
         return;
       }
-      const answer = await accountService.getAccount(email);
-      if (answer.status !== 200) {
+      const accounts = await accountService.getAccount(email);
+      if (!accounts) {
         toaster({ type: 'errorToast', content: NO_ACCOUNT });
         return;
       }
       clearQueryCache();
-      const accounts = summariesOf(answer.data?.accounts);
       const [first] = accounts;
       if (!first) {
         toaster({ type: 'errorToast', content: NO_ACCOUNT });

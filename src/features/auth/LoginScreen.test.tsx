@@ -88,6 +88,17 @@ describe('the password screen', () => {
     expect(axios.defaults.headers.common.Authorization).toBe('tok');
   });
 
+  it('sends the account id in the kind the lookup gave it', async () => {
+    rememberLookup([{ ...northwind, id: 'nw-4101' }]);
+    jest.mocked(useLocalSearchParams).mockReturnValue({ ...params, accountId: 'nw-4101' });
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    renderWithProviders(<LoginScreen />);
+    typePassword('Demo#2026');
+    fireEvent.press(screen.getByText('Login'));
+    await waitFor(() => expect(wire.sent).toHaveLength(1));
+    expect(wire.sent[0]?.body).toMatchObject({ accountId: 'nw-4101' });
+  });
+
   it.each([
     [
       'a refusal shows its login error text',

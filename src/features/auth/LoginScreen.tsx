@@ -65,14 +65,9 @@ function PasswordForm({ accountId, name, domain, email }: PasswordFormProps) {
       pointAtAccount({ id: accountId, name, domain });
       setBusy({ loading: true, type: 'login' });
       const device = await deviceInfoService.getInfo();
-      const answer = await accountService.loginWithPassword({
-        email,
-        password,
-        device,
-        accountId: Number.parseInt(String(accountId), 10),
-      });
-      if (answer.status === 200) {
-        finishLogin(answer);
+      const result = await accountService.loginWithPassword({ email, password, device, accountId });
+      if (result) {
+        finishLogin(result);
       } else {
         resetHttpClient();
         toaster({ type: 'errorToast', content: SOMETHING_WENT_WRONG });

@@ -1,7 +1,6 @@
 import { router } from 'expo-router';
 
 import { isBlockedAddress } from './emailRules';
-import { exchangeGoogleCode, type GoogleExchange } from './googleExchange';
 import { rememberGoogleExchange, summaryId } from './knownAccounts';
 import { finishLogin } from './loginFinish';
 import type { GoogleSessionResult } from './useGoogleAuthRequest';
@@ -11,11 +10,12 @@ import { SOMETHING_WENT_WRONG } from '@/constants/toasterContent';
 import {
   accountService,
   deviceInfoService,
+  exchangeGoogleCode,
   loginErrorToastHandler,
   pointAtAccount,
   resetHttpClient,
 } from '@/services/account';
-import type { AccountSummary } from '@/types';
+import type { AccountSummary, GoogleExchange } from '@/types';
 import { logHttpError } from '@/services/httpError';
 import { toaster } from '@/services/toaster';
 
@@ -33,14 +33,14 @@ export async function signInGoogleAccount(account: AccountSummary, token: string
   const accountId = summaryId(account);
   pointAtAccount({ id: accountId ?? '', name: account.name, domain: account.domain });
   const device = await deviceInfoService.getInfo();
-  const answer = await accountService.loginWithPassword({
+  const result = await accountService.loginWithPassword({
     email: account.email,
     device,
     accountId,
     isGoogleAuth: true,
     token,
   });
-  if (answer.status === 200) finishLogin(answer);
+  if (result) finishLogin(result);
   else resetHttpClient();
 }
 

@@ -1,5 +1,5 @@
 import { SOMETHING_WENT_WRONG } from '@/constants/toasterContent';
-import { forgotPassword, PASSWORD_RESET_SENT } from '@/services/account';
+import { forgotPassword } from '@/services/account';
 import type { ResetAccount } from '@/types';
 import { handleLogout } from '@/services/httpSession';
 import { toaster } from '@/services/toaster';
@@ -13,12 +13,6 @@ interface ForgotPasswordRequest {
   dispatch: AppDispatch;
 }
 
-function resultIsSent(result: unknown): boolean {
-  return typeof result === 'object' && result !== null && 'status' in result
-    ? result.status === PASSWORD_RESET_SENT
-    : false;
-}
-
 /** Asks for a reset e-mail and says how it went; from the sign-in it then returns to the e-mail step. */
 export async function handleForgotPassword({
   email,
@@ -28,12 +22,10 @@ export async function handleForgotPassword({
   dispatch,
 }: ForgotPasswordRequest): Promise<void> {
   const result = await forgotPassword({ email, account });
-  if (resultIsSent(result)) {
+  if (result.sent) {
     toaster({ type: 'secondaryToast', content: 'Password reset email sent.' });
   } else {
-    // A refusal carries the service's own words; any other outcome has none worth showing.
-    const content = typeof result === 'string' && result ? result : SOMETHING_WENT_WRONG;
-    toaster({ type: 'errorToast', content });
+    toaster({ type: 'errorToast', content: result.message ?? SOMETHING_WENT_WRONG });
   }
   setLoading(false);
   if (!isChangePasswordScreen) await handleLogout(dispatch);

@@ -14,17 +14,6 @@ interface KnownSignIn {
 
 let known: KnownSignIn | null = null;
 
-function isSummary(value: unknown): value is AccountSummary {
-  if (!value || typeof value !== 'object') return false;
-  const { name, domain, email } = value as Record<string, unknown>;
-  return typeof name === 'string' && typeof domain === 'string' && typeof email === 'string';
-}
-
-/** The account entries of a service answer; anything that is not a whole summary is left out. */
-export function summariesOf(value: unknown): AccountSummary[] {
-  return Array.isArray(value) ? value.filter(isSummary) : [];
-}
-
 export function rememberLookup(accounts: AccountSummary[]): void {
   known = { accounts, googleToken: null };
 }

@@ -1,4 +1,3 @@
-import type { AxiosResponse } from 'axios';
 import { router } from 'expo-router';
 
 import { allFeatures } from '@/constants/features';
@@ -25,13 +24,13 @@ export function firstFeature(features: readonly string[] | undefined): string | 
  * What every sign-in road does after the service accepted the login. A session the client could
  * not take is refused here, on the sign-in screen, with nothing stored.
  */
-export function finishLogin(answer: AxiosResponse<LoginResult>): void {
-  if (!loginSession.login(answer)) {
+export function finishLogin(result: LoginResult): void {
+  if (!loginSession.login(result)) {
     resetHttpClient();
     toaster({ type: 'errorToast', content: SOMETHING_WENT_WRONG });
     return;
   }
-  const feature = firstFeature(answer.data.account?.features);
+  const feature = firstFeature(result.account.features);
   if (feature) storage.setData(StorageKeys.CURRENT_SCREEN, feature);
   forgetSignIn();
   router.replace(routes.start);

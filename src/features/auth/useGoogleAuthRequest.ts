@@ -3,8 +3,7 @@ import * as WebBrowser from 'expo-web-browser';
 
 import { OAUTH_API_BASE } from '@/constants/oauth';
 import { GOOGLE_CLIENT_ID } from '@/constants/settings';
-
-import { GOOGLE_TOKEN_URL } from './googleExchange';
+import { GOOGLE_TOKEN_URL } from '@/services/account';
 
 // In the browser build the authorization page returns into a second window of the app; this hands
 // its address back to the window that opened it. Elsewhere it does nothing.

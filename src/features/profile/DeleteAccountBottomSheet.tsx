@@ -2,7 +2,6 @@ import { useRef, useState, type RefObject } from 'react';
 import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { AlertSVG } from '@/icons/notices';
-import { accountService } from '@/services/account';
 import { handleLogout } from '@/services/httpSession';
 import { toaster } from '@/services/toaster';
 import { useAppDispatch, useAppSelector } from '@/state';
@@ -43,15 +42,12 @@ export function DeleteAccountBottomSheet({
     setButton({ loading: true, text: 'Verifying password...' });
     try {
       await wait(VERIFY_PAUSE_MS);
-      const outcome = await deleteAccountWithPassword(
-        {
-          email: user?.email ?? '',
-          password,
-          userId: String(user?.id ?? ''),
-          onDeleting: () => setButton({ loading: true, text: 'Deleting account...' }),
-        },
-        accountService,
-      );
+      const outcome = await deleteAccountWithPassword({
+        email: user?.email ?? '',
+        password,
+        userId: user?.id ?? '',
+        onDeleting: () => setButton({ loading: true, text: 'Deleting account...' }),
+      });
       if (outcome.deleted) {
         void handleLogout(dispatch);
         toaster({ type: 'successToast', content: 'Account deleted successfully.' });

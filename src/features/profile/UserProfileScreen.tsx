@@ -29,8 +29,7 @@ export function UserProfileScreen() {
   const handleLogOut = async () => {
     setLogoutLoading(true);
     try {
-      const answer = await accountService.logout();
-      if (answer.status === 204) {
+      if (await accountService.logout()) {
         void handleLogout(dispatch);
         return;
       }

@@ -1,7 +1,7 @@
-import type { AxiosResponse } from 'axios';
-
 import { SOMETHING_WENT_WRONG } from '@/constants/toasterContent';
+import { accountService } from '@/services/account';
 import { httpFailure, logHttpError } from '@/services/httpError';
+import type { Id } from '@/types';
 
 const VERIFICATION_TEXTS: Readonly<Record<string, string>> = {
   userNotFound: 'User not found.',
@@ -20,18 +20,10 @@ export function verificationFailureText(error: unknown): string {
   return (message !== null && VERIFICATION_TEXTS[message]) || SOMETHING_WENT_WRONG;
 }
 
-interface DeletionRequests {
-  verifyPassword: (credentials: {
-    email: string;
-    password: string;
-  }) => Promise<AxiosResponse<{ success?: boolean; token?: string }>>;
-  deleteAccount: (token: string, userId: string) => Promise<AxiosResponse<{ success?: boolean }>>;
-}
-
 export interface DeletionRequest {
   email: string;
   password: string;
-  userId: string;
+  userId: Id;
   /** Told when the password has passed and the deletion itself starts. */
   onDeleting: () => void;
 }
@@ -39,25 +31,23 @@ export interface DeletionRequest {
 export type DeletionOutcome = { deleted: true } | { deleted: false; text: string };
 
 /** Checks the password with the service, then deletes the account with the token it hands back. */
-export async function deleteAccountWithPassword(
-  { email, password, userId, onDeleting }: DeletionRequest,
-  requests: DeletionRequests,
-): Promise<DeletionOutcome> {
-  let token: string;
+export async function deleteAccountWithPassword({
+  email,
+  password,
+  userId,
+  onDeleting,
+}: DeletionRequest): Promise<DeletionOutcome> {
+  let token: string | null;
   try {
-    const check = await requests.verifyPassword({ email, password });
-    if (check.status !== 200 || check.data?.success !== true) {
-      return { deleted: false, text: INVALID_PASSWORD };
-    }
-    token = check.data.token ?? '';
+    token = await accountService.verifyPassword({ email, password });
   } catch (error) {
     return { deleted: false, text: verificationFailureText(error) };
   }
+  if (token === null) return { deleted: false, text: INVALID_PASSWORD };
 
   onDeleting();
   try {
-    const answer = await requests.deleteAccount(token, userId);
-    if (answer.status === 200 && answer.data?.success === true) return { deleted: true };
+    if (await accountService.deleteAccount(token, userId)) return { deleted: true };
   } catch (error) {
     logHttpError('error', error);
   }

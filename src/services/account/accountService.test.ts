@@ -17,6 +17,10 @@ const account = { id: '4101', name: 'Northwind', domain: 'northwind.example' };
 beforeAll(() => wire.install());
 beforeEach(async () => {
   wire.reset();
+  wire.answer('offline-app/v3/login-with-password', {
+    status: 200,
+    data: { token: 't', account: { id: 7, domain: 'chosen.example' }, device: {}, user: { id: 1 } },
+  });
   await storage.removeAllKeys();
   setAxiosDefaults({});
 });
@@ -133,10 +137,13 @@ describe('the account requests', () => {
 });
 
 describe('forgotPassword', () => {
+  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+  afterEach(() => jest.restoreAllMocks());
+
   it("sends to the account's domain without session headers, with the caller's own account record", async () => {
     wire.answer('forgotpassword', { status: 200, data: { status: 'password.reset.emailSent' } });
     const result = await forgotPassword({ email: 'a@b.example', account });
-    expect(result).toEqual({ status: 'password.reset.emailSent' });
+    expect(result).toEqual({ sent: true });
     expect(wire.sent[0]?.url).toBe('https://northwind.example/api/internal/forgotpassword');
     expect(wire.sent[0]?.body).toEqual({ email: 'a@b.example', appType: 'tarnwick-app', account });
     expect(wire.sent[0]?.headers).not.toHaveProperty('Authorization');
@@ -150,9 +157,14 @@ describe('forgotPassword', () => {
     ],
     ['an error answer without a text yields nothing', { status: 500, data: {} }, null],
     ['no answer yields nothing', 'no answer' as const, null],
-  ])('%s, and the client goes back to the default host', async (_, answer, expected) => {
+    ['a success without the sent status yields nothing', { status: 200, data: { ok: 1 } }, null],
+    ['a success that is no record yields nothing', { status: 200, data: 'sent' }, null],
+  ])('%s, and the client goes back to the default host', async (_, answer, message) => {
     wire.answer('forgotpassword', answer);
-    expect(await forgotPassword({ email: 'a@b.example', account })).toBe(expected);
+    expect(await forgotPassword({ email: 'a@b.example', account })).toEqual({
+      sent: false,
+      message,
+    });
     expect(axios.defaults.baseURL).toBe(`https://${DEFAULT_SERVICE_HOST}/api/internal`);
   });
 });

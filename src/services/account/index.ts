@@ -1,5 +1,6 @@
-export { accountService, APP_TYPE, forgotPassword, PASSWORD_RESET_SENT } from './accountService';
+export { accountService, APP_TYPE, forgotPassword } from './accountService';
 export { deviceInfoService } from './deviceInfoService';
+export { exchangeGoogleCode, GOOGLE_TOKEN_URL } from './googleExchange';
 export { pointAtAccount, resetHttpClient } from './httpTarget';
 export { loginErrorToastHandler } from './loginErrors';
 export { loginSession } from './loginSession';

@@ -19,7 +19,6 @@ const result: LoginResult = {
   device: { id: 'dev-1', key: 'dev-key' },
   user: { id: 'ag_01', deviceKey: 'user-dev-key' },
 };
-const answer = { data: result, status: 200, statusText: '', headers: {}, config: {} } as never;
 
 beforeEach(async () => {
   await storage.removeAllKeys();
@@ -34,7 +33,7 @@ it('points the client at the account before it writes the first key, then stores
     setData.mockRestore();
     return storage.setData(key, value);
   });
-  loginSession.login(answer);
+  loginSession.login(result);
   expect(baseAtFirstWrite).toEqual(['https://northwind.example/api/internal']);
   expect(axios.defaults.headers.common).toMatchObject({
     Authorization: 'tok-1',

@@ -1,5 +1,3 @@
-import type { AxiosResponse } from 'axios';
-
 import { logHttpError } from '@/services/httpError';
 import { setAxiosDefaults } from '@/services/httpSession';
 import { storage, StorageKeys } from '@/services/storage';
@@ -11,8 +9,7 @@ export const loginSession = {
    * Points the client at the signed-in account before anything is stored, then stores the session.
    * False when the client could not take the account (a domain that is no host): nothing is stored.
    */
-  login(answer: AxiosResponse<LoginResult>): boolean {
-    const { account, token, device, user } = answer.data;
+  login({ account, token, device, user }: LoginResult): boolean {
     try {
       setAxiosDefaults({ account, authToken: token, device, user });
     } catch (error) {

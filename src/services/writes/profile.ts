@@ -12,7 +12,7 @@ import { useAppDispatch } from '@/state';
 import type { ProfileImageAnswer } from '@/types';
 import { changePasswordFailureText } from '@/utils/passwordRules';
 
-import { UNCONFIRMED, useWrite } from './write';
+import { useWrite } from './write';
 
 const MAX_PROFILE_PHOTO_BYTES = 1_048_576;
 
@@ -146,8 +146,7 @@ export function useUpdateProfilePhoto() {
         size: photo.size,
       });
       const form = await signedForm(photo, signed.fields ?? {});
-      if ((await uploadFile(form, signed.imageCloudFrontUrl ?? '')) !== 'uploaded')
-        return UNCONFIRMED;
+      await uploadFile(form, signed.imageCloudFrontUrl ?? '');
       await updateUserProfile({ name, profilePic: pictureAddress(signed) });
       return null;
     },

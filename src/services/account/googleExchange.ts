@@ -1,14 +1,11 @@
 import { OAUTH_API_BASE } from '@/constants/oauth';
-import type { AccountSummary } from '@/types';
+import type { GoogleExchange } from '@/types';
+import { asRecord, asText, member, optional } from '@/utils/guards';
 
-import { summariesOf } from './knownAccounts';
+import { readAccountSummaries } from './records';
 
-export const GOOGLE_TOKEN_URL = `${OAUTH_API_BASE}/api/internal/auth/token`;
-
-export interface GoogleExchange {
-  accounts: AccountSummary[];
-  token: string | null;
-}
+const GOOGLE_TOKEN_PATH = 'auth/token';
+export const GOOGLE_TOKEN_URL = `${OAUTH_API_BASE}/api/internal/${GOOGLE_TOKEN_PATH}`;
 
 /**
  * Trades the authorization code and its PKCE verifier for the agent's accounts and a token. A plain
@@ -23,7 +20,9 @@ export async function exchangeGoogleCode(
   form.append('code', code);
   form.append('code_verifier', codeVerifier);
   const answer = await fetch(GOOGLE_TOKEN_URL, { method: 'POST', body: form, credentials: 'omit' });
-  const body = (await answer.json()) as { accounts?: unknown; token?: unknown } | null;
-  const accounts = summariesOf(body?.accounts);
-  return { accounts, token: typeof body?.token === 'string' && body.token ? body.token : null };
+  const place = { status: answer.status, path: GOOGLE_TOKEN_PATH };
+  const body = asRecord(await answer.json(), place);
+  const accounts = readAccountSummaries(body.accounts, member(place, 'accounts'));
+  const token = optional(body.token, member(place, 'token'), asText);
+  return { accounts, token: token || null };
 }
