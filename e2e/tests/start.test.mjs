@@ -142,6 +142,32 @@ describe('the conversation area', () => {
     assert.equal(probes, 1);
   });
 
+  test('draws the first cards from the start file alone; the rows turn swipeable after', async () => {
+    const { page, errors } = await app.open('/', {
+      storage: signedInStorage('both', SERVICE_HOST),
+    });
+    const scriptsLoaded = () =>
+      performance
+        .getEntriesByType('resource')
+        .map((entry) => new URL(entry.name).pathname.split('/').pop())
+        .filter((name) => name.endsWith('.js'))
+        .map((name) => name.replace(/-[0-9a-f]+\.js$/, ''));
+    // Read in the frame that first shows a card.
+    const atFirstCard = await page.waitForFunction(
+      `document.querySelector('[data-testid^="ticket-card-"]') && {
+        scripts: (${scriptsLoaded})(),
+        swipeable: document.querySelector('[data-testid^="ticket-row-"]') !== null,
+      }`,
+      null,
+      { polling: 'raf' },
+    );
+    assert.deepEqual(await atFirstCard.jsonValue(), { scripts: ['index'], swipeable: false });
+
+    await page.locator('[data-testid^="ticket-row-"]').first().waitFor();
+    assert.deepEqual(await page.evaluate(scriptsLoaded), ['index', 'deferredScreens']);
+    assert.deepEqual(errors, []);
+  });
+
   test('a launch link of another account opens the tickets tab with an error toast', async () => {
     const storage = signedInStorage('both', SERVICE_HOST);
     storage.account = { ...storage.account, domain: 'elsewhere.tarnwick-demo.example' };

@@ -1,16 +1,9 @@
-import type { CustomView, FilterCondition } from '@/types';
+import { openStatusCondition } from '@/testing';
+import type { CustomView } from '@/types';
 
 import { href, routeParams, routes, type RouteParams } from './routes';
 
 const view: CustomView = { id: 'v1', name: 'Mine', properties: { filters: [] } };
-const condition: FilterCondition = {
-  fieldId: 'f1',
-  fieldName: 'Status',
-  internalName: 'status',
-  dataType: 'Dropdown',
-  comparator: null,
-  value: ['o1'],
-};
 
 describe('route builders', () => {
   it('keep the group segments in every path of the conversation area', () => {
@@ -29,10 +22,10 @@ describe('route builders', () => {
   });
 
   it('send every parameter as text and leave absent ones out', () => {
-    const target = href.editView({ type: 'save', filters: [condition] });
+    const target = href.editView({ type: 'save', filters: [openStatusCondition] });
     expect(target).toEqual({
       pathname: '/conversation/(viewSwitch)/editView',
-      params: { type: 'save', filters: JSON.stringify([condition]) },
+      params: { type: 'save', filters: JSON.stringify([openStatusCondition]) },
     });
     expect(href.requestorProfile({ requesterId: 7, displayId: 1042 }).params).toEqual({
       requesterId: '7',

@@ -1,6 +1,7 @@
 // The screens that the start does not draw, in one module: on the web they form one file that is
 // loaded when the first of them is opened. Several files would not help, since whatever two of
-// them shared would be split into a file that loads at start.
+// them shared would be split into a file that loads at start. The ticket list's swipe rows and
+// sheets are in it too, for that reason: the list asks for the file once its first cards are drawn.
 export { EditFieldScreen } from './compose/editFields/EditFieldScreen';
 export { ReplyTicketScreen } from './compose/ReplyTicketScreen';
 export { DashboardListingScreen } from './dashboards/DashboardListingScreen';
@@ -18,3 +19,4 @@ export { EditViewScreen } from './workspace/editView/EditViewScreen';
 export { NotificationScreen } from './workspace/activity/NotificationScreen';
 export { SearchFilterScreen } from './workspace/filters/SearchFilterScreen';
 export { SearchView } from './workspace/views/SearchView';
+export * as listInteractions from './workspace/list/listInteractions';

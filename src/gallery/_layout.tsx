@@ -1,12 +1,11 @@
 import { useFonts } from 'expo-font';
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { Stack } from 'expo-router';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import Toast from 'react-native-toast-message';
 import { ThemeProvider } from 'styled-components/native';
 
-import { fontFaces, theme, toastConfig } from '@/ui';
+import { fontFaces, SheetHost, theme, toastConfig } from '@/ui';
 
 /** The kit's gallery: the providers the kit needs, without the app's store, network or session. */
 export default function GalleryLayout() {
@@ -16,10 +15,10 @@ export default function GalleryLayout() {
   return (
     <GestureHandlerRootView style={styles.fill}>
       <ThemeProvider theme={theme}>
-        <BottomSheetModalProvider>
+        <SheetHost>
           <Stack screenOptions={{ headerShown: false }} />
           <Toast config={toastConfig} position="bottom" bottomOffset={24} />
-        </BottomSheetModalProvider>
+        </SheetHost>
       </ThemeProvider>
     </GestureHandlerRootView>
   );

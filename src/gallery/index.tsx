@@ -10,8 +10,6 @@ import {
   Box,
   Flex,
   MainContainer,
-  OrvikBottomSheet,
-  OrvikBottomSheetModal,
   SkeletonLoader,
   Text,
   ToastCard,
@@ -22,6 +20,7 @@ import {
   type OrvikBottomSheetHandle,
   type OrvikBottomSheetModalHandle,
 } from '@/ui';
+import { OrvikBottomSheet, OrvikBottomSheetModal } from '@/ui/bottomSheet';
 import { rampNames, shades } from '@/ui/theme';
 
 const toastSamples: { kind: ToastKind; content: string }[] = [

@@ -1,4 +1,3 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
@@ -22,6 +21,7 @@ import {
   Flex,
   MainContainer,
   Text,
+  SheetHost,
   theme,
   useSheetTimers,
   type OrvikBottomSheetHandle,
@@ -45,9 +45,9 @@ export default function TicketActionsGallery() {
       <Provider store={store}>
         <GlobalDataProvider>
           {/* Modal sheets draw in their provider's host: this one lies inside the store. */}
-          <BottomSheetModalProvider>
+          <SheetHost>
             <TicketActionsPage />
-          </BottomSheetModalProvider>
+          </SheetHost>
         </GlobalDataProvider>
       </Provider>
     </QueryClientProvider>

@@ -1,6 +1,6 @@
 /** Small records that many tests share: the phone, and two accounts of one agent. */
 import type { DeviceFacts } from '@/platform/deviceInfo';
-import type { FilterCondition } from '@/types';
+import type { CustomField, FilterCondition } from '@/types';
 
 export const testDevice: DeviceFacts = {
   id: 'android-1',
@@ -36,4 +36,27 @@ export const openStatusCondition: FilterCondition = {
   comparator: null,
   value: ['open'],
   properties: { isCustom: false },
+};
+
+/** The status field of the account, with its options as the service lists them. */
+export const statusField: CustomField = {
+  id: 'f-status',
+  name: 'Status',
+  internalName: 'status',
+  type: 'Dropdown',
+  isDefault: true,
+  case_field_options: [
+    { id: 'st-open', name: 'Open' },
+    { id: 'st-pending', name: 'Pending' },
+    { id: 'st-closed', name: 'Closed' },
+  ],
+};
+
+/** The built-in field that holds a ticket's agent. */
+export const assignedToField: CustomField = {
+  id: 'f-agent',
+  name: 'Assigned To',
+  internalName: 'assignedTo',
+  type: 'UserId',
+  isDefault: true,
 };

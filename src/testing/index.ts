@@ -1,5 +1,12 @@
 /** What tests share. Only test files import it (a lint rule keeps app code out). */
-export { contoso, northwind, openStatusCondition, testDevice } from './fixtures';
+export {
+  assignedToField,
+  contoso,
+  northwind,
+  openStatusCondition,
+  statusField,
+  testDevice,
+} from './fixtures';
 export {
   fakeService,
   installFakeService,
@@ -9,3 +16,4 @@ export {
 } from './fakeService';
 export { answerFetch, shownToasts } from './outside';
 export { renderWithProviders, testQueryClient } from './renderWithProviders';
+export { atUtcTime, signedOutService } from './setUp';

@@ -3,6 +3,8 @@ import type { ReactNode, Ref } from 'react';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { testDevice } from './fixtures';
+
 /**
  * The toasts shown so far, as kind and text. Needs `react-native-toast-message` mocked in the test
  * file (`{ __esModule: true, default: { show: jest.fn() } }`).
@@ -55,6 +57,11 @@ export function routerMock() {
     useLocalSearchParams: jest.fn(),
     Redirect: ({ href }: { href: string }) => <Text>{`redirect ${href}`}</Text>,
   };
+}
+
+/** The phone for `jest.mock('@/platform/deviceInfo', () => require('@/testing/outside').deviceInfoMock())`. */
+export function deviceInfoMock() {
+  return { deviceInfo: { read: async () => testDevice } };
 }
 
 /** The sheet handle every sheet of `bottomSheetMock` hands out, so a test can see it opened or closed. */

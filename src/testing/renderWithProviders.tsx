@@ -2,7 +2,6 @@
  * Renders a screen inside the providers the app gives it, each one fresh for the test: a store,
  * a query cache, the theme, the bottom-sheet host and the conversation area's shared data.
  */
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { QueryClient, QueryClientProvider, type QueryKey } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
@@ -15,7 +14,7 @@ import { GlobalDataContext, type GlobalData } from '@/services/GlobalDataContext
 import { GlobalDataProvider } from '@/services/GlobalDataProvider';
 import { mirrorServerData } from '@/services/serverMirror';
 import { makeStore, type AppStore, type RootState } from '@/state';
-import { theme } from '@/ui';
+import { SheetHost, theme } from '@/ui';
 
 /** A query cache that retries nothing and sets no collection timers, so a test run ends with its tests. */
 export function testQueryClient() {
@@ -98,7 +97,7 @@ export function renderWithProviders(ui: ReactElement, options: RenderOptions = {
         <Provider store={store}>
           <GestureHandlerRootView style={styles.fill}>
             <ThemeProvider theme={theme}>
-              <BottomSheetModalProvider>{content}</BottomSheetModalProvider>
+              <SheetHost>{content}</SheetHost>
             </ThemeProvider>
           </GestureHandlerRootView>
         </Provider>

@@ -97,6 +97,8 @@ const presets = {
   },
   /** A bare button drawn by its caller's `style` and children, with a wider touch margin. */
   icon: { face: {}, text: {} },
+  /** A button drawn by its children, stacked and centred (an icon over its caption). */
+  tile: { face: { alignItems: 'center' }, text: {} },
 } satisfies Record<string, Preset>;
 
 export type ButtonPreset = keyof typeof presets;

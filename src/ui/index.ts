@@ -9,11 +9,11 @@ export { Text, type TextProps } from './Text';
 export { MainContainer } from './MainContainer';
 export { CheckBox } from './CheckBox';
 export { ChoiceRow } from './ChoiceRow';
-export { OrvikBottomSheet, type OrvikBottomSheetHandle } from './bottomSheet/OrvikBottomSheet';
-export {
-  OrvikBottomSheetModal,
-  type OrvikBottomSheetModalHandle,
-} from './bottomSheet/OrvikBottomSheetModal';
+// The sheets are imported from `@/ui/bottomSheet`: the library they draw with is not in the start's
+// file. Their handles' types are named here too.
+export type { OrvikBottomSheetHandle } from './bottomSheet/OrvikBottomSheet';
+export type { OrvikBottomSheetModalHandle } from './bottomSheet/OrvikBottomSheetModal';
+export { SheetHost } from './bottomSheet/SheetHost';
 export { SheetTextInput } from './bottomSheet/SheetTextInput';
 export { SheetSearchRow } from './bottomSheet/SheetSearchRow';
 export { ToastCard, toastConfig } from './toast/toastConfig';
@@ -26,4 +26,3 @@ export { SearchTopBar } from './SearchTopBar';
 export { CheckList, CheckRow, SheetSearchList } from './bottomSheet/SheetList';
 export { DuePillWrapper } from './DuePillWrapper';
 export { useSheetTimers } from './bottomSheet/useSheetTimers';
-export { useSheetHeight } from './bottomSheet/useSheetHeight';

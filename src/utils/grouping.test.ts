@@ -1,19 +1,11 @@
 import dayjs from 'dayjs';
 
+import { atUtcTime } from '@/testing';
 import type { ConversationEntry, NotificationEntry } from '@/types';
 
 import { groupFieldsBySavedStatus, groupNotificationsByDate, groupRepliesByDate } from './grouping';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.setSystemTime(Date.parse('2025-06-15T10:00:00Z'));
-  jest.spyOn(dayjs.tz, 'guess').mockReturnValue('UTC');
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+atUtcTime('2025-06-15T10:00:00Z');
 
 const entry = (id: string, created_at: string, updated_at?: string): ConversationEntry => ({
   id,

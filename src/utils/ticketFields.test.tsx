@@ -4,22 +4,12 @@ import dayjs from 'dayjs';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
+import { atUtcTime, statusField } from '@/testing';
 import type { CustomField, Team, Ticket, TicketUser } from '@/types';
 import { rootReducer, setCustomFields } from '@/state';
 
 import { getCustomFieldItem, getDefaultFieldItem, useCaseFieldOptions } from './ticketFields';
 
-const statusField: CustomField = {
-  id: 'cf-status',
-  name: 'Status',
-  internalName: 'status',
-  type: 'Dropdown',
-  isDefault: true,
-  case_field_options: [
-    { id: 's1', name: 'Open' },
-    { id: 's2', name: 'Closed' },
-  ],
-};
 const sourceField: CustomField = {
   id: 'cf-source',
   name: 'Source',
@@ -65,12 +55,12 @@ describe('useCaseFieldOptions', () => {
 
     act(() => {
       store.dispatch(
-        setCustomFields([statusField, { ...statusField, id: 'cf-status-2' }, sourceField]),
+        setCustomFields([statusField, { ...statusField, id: 'f-status-2' }, sourceField]),
       );
     });
 
     expect(result.current.customFields).toHaveLength(3);
-    expect(result.current.getCaseField('internalName', 'status')?.id).toBe('cf-status');
+    expect(result.current.getCaseField('internalName', 'status')?.id).toBe('f-status');
     expect(result.current.getCaseFieldOption('internalName', 'source')).toEqual([
       { id: 'src1', name: 'Survey_Response' },
     ]);
@@ -81,7 +71,7 @@ describe('useCaseFieldOptions', () => {
 describe('getCustomFieldItem', () => {
   it.each([
     ['text', { value: 'hello' }, colours, 'hello'],
-    ['Dropdown', { value: 's2' }, statusField, 'Closed'],
+    ['Dropdown', { value: 'st-closed' }, statusField, 'Closed'],
     ['Dropdown', { value: 'nope' }, statusField, undefined],
     ['Multiselect', { value: ['blue', 'red'] }, colours, ['Blue', 'Red']],
     ['Multiselect', { value: ['gone'] }, colours, ['']],
@@ -135,18 +125,10 @@ describe('getDefaultFieldItem', () => {
   const teams: Team[] = [{ id: 't1', name: 'Billing' }];
   const fields = [statusField, sourceField];
 
-  beforeEach(() => {
-    jest.useFakeTimers();
-    jest.setSystemTime(Date.parse('2025-06-15T10:00:00Z'));
-    jest.spyOn(dayjs.tz, 'guess').mockReturnValue('UTC');
-  });
-  afterEach(() => {
-    jest.useRealTimers();
-    jest.restoreAllMocks();
-  });
+  atUtcTime('2025-06-15T10:00:00Z');
 
   it.each([
-    ['status', 's1', { id: 's1', name: 'Open' }],
+    ['status', 'st-open', { id: 'st-open', name: 'Open' }],
     ['source', 'src1', { id: 'src1', name: 'Survey_Response' }],
     ['priority', 'p1', undefined],
     ['assignedTo', 'a2', { id: 'a2', name: 'Bo' }],
@@ -177,7 +159,7 @@ describe('getDefaultFieldItem', () => {
   });
 
   it('finds nothing when the lists are not given', () => {
-    expect(getDefaultFieldItem('status', 's1')).toBeUndefined();
+    expect(getDefaultFieldItem('status', 'st-open')).toBeUndefined();
     expect(getDefaultFieldItem('assignedTo', 'a1')).toBeUndefined();
   });
 });

@@ -1,34 +1,23 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router, useLocalSearchParams } from 'expo-router';
 
-import { setAxiosDefaults } from '@/services/httpSession';
 import { storage } from '@/services/storage';
-import { contoso, fakeService, northwind, renderWithProviders, shownToasts } from '@/testing';
+import { contoso, northwind, renderWithProviders, shownToasts, signedOutService } from '@/testing';
 
 import { ChooseAccountScreen } from './ChooseAccountScreen';
 import { rememberGoogleExchange, rememberLookup } from './knownAccounts';
 
 jest.mock('expo-router', () => require('@/testing/outside').routerMock());
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-jest.mock('@/platform/deviceInfo', () => ({
-  deviceInfo: { read: async () => require('@/testing/fixtures').testDevice },
-}));
+jest.mock('@/platform/deviceInfo', () => require('@/testing/outside').deviceInfoMock());
 
-const wire = fakeService();
+const wire = signedOutService();
 const LOGIN = 'offline-app/v3/login-with-password';
 
 function openWith(params: Record<string, string>) {
   jest.mocked(useLocalSearchParams).mockReturnValue(params);
   renderWithProviders(<ChooseAccountScreen />);
 }
-
-beforeAll(() => wire.install());
-beforeEach(async () => {
-  wire.reset();
-  jest.clearAllMocks();
-  await storage.removeAllKeys();
-  setAxiosDefaults({});
-});
 
 describe('the account chooser', () => {
   it('without accounts shows the title and Go Back, which signs out locally', async () => {

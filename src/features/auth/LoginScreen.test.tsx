@@ -3,20 +3,23 @@ import axios from 'axios';
 import { router, useLocalSearchParams } from 'expo-router';
 
 import { DEFAULT_SERVICE_HOST } from '@/constants/settings';
-import { setAxiosDefaults } from '@/services/httpSession';
 import { storage } from '@/services/storage';
-import { fakeService, northwind, renderWithProviders, shownToasts, testDevice } from '@/testing';
+import {
+  northwind,
+  renderWithProviders,
+  shownToasts,
+  signedOutService,
+  testDevice,
+} from '@/testing';
 
 import { rememberLookup } from './knownAccounts';
 import { LoginScreen } from './LoginScreen';
 
 jest.mock('expo-router', () => require('@/testing/outside').routerMock());
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-jest.mock('@/platform/deviceInfo', () => ({
-  deviceInfo: { read: async () => require('@/testing/fixtures').testDevice },
-}));
+jest.mock('@/platform/deviceInfo', () => require('@/testing/outside').deviceInfoMock());
 
-const wire = fakeService();
+const wire = signedOutService();
 const params = {
   accountId: '4101',
   name: 'northwind',
@@ -29,12 +32,7 @@ function typePassword(password: string) {
   fireEvent.changeText(screen.getByTestId('password-input'), password);
 }
 
-beforeAll(() => wire.install());
-beforeEach(async () => {
-  wire.reset();
-  jest.clearAllMocks();
-  await storage.removeAllKeys();
-  setAxiosDefaults({});
+beforeEach(() => {
   rememberLookup([northwind]);
   jest.mocked(useLocalSearchParams).mockReturnValue(params);
 });

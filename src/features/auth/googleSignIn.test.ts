@@ -2,20 +2,17 @@ import axios from 'axios';
 import { router } from 'expo-router';
 
 import { DEFAULT_SERVICE_HOST } from '@/constants/settings';
-import { setAxiosDefaults } from '@/services/httpSession';
 import { storage } from '@/services/storage';
-import { answerFetch, fakeService, northwind, shownToasts, testDevice } from '@/testing';
+import { answerFetch, northwind, shownToasts, signedOutService, testDevice } from '@/testing';
 
 import { handleGoogleResponse } from './googleSignIn';
 import { chooserSignIn } from './knownAccounts';
 
 jest.mock('expo-router', () => require('@/testing/outside').routerMock());
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-jest.mock('@/platform/deviceInfo', () => ({
-  deviceInfo: { read: async () => require('@/testing/fixtures').testDevice },
-}));
+jest.mock('@/platform/deviceInfo', () => require('@/testing/outside').deviceInfoMock());
 
-const wire = fakeService();
+const wire = signedOutService();
 const clearQueryCache = jest.fn();
 const success = { type: 'success' as const, params: { code: 'code-1', state: 's' } };
 const loginResult = {
@@ -29,14 +26,6 @@ const loginResult = {
   device: { id: 'd1', key: 'dk' },
   user: { id: 'ag_01' },
 };
-
-beforeAll(() => wire.install());
-beforeEach(async () => {
-  wire.reset();
-  jest.clearAllMocks();
-  await storage.removeAllKeys();
-  setAxiosDefaults({});
-});
 
 const run = (response: Parameters<typeof handleGoogleResponse>[0], verifier = 'verifier-1') =>
   handleGoogleResponse(response, verifier || undefined, clearQueryCache);

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FeatureSwitch } from '@/features/shell';
+import { Flex } from '@/ui';
 
 /** The header colour under both web screens' headers and panels. */
 const WEB_HEADER_COLOR = '#36737a';
@@ -16,10 +17,10 @@ export function WebScreenFrame({
 }) {
   return (
     <View style={styles.screen}>
-      <View style={styles.header}>
+      <Flex direction="row" align="center" justify="space-between" style={styles.header}>
         <View style={styles.headerLeft}>{headerLeft}</View>
         <FeatureSwitch />
-      </View>
+      </Flex>
       {children}
     </View>
   );
@@ -27,12 +28,6 @@ export function WebScreenFrame({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, paddingTop: 56, backgroundColor: WEB_HEADER_COLOR },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingBottom: 12,
-  },
+  header: { paddingHorizontal: 16, paddingBottom: 12 },
   headerLeft: { flex: 1 },
 });

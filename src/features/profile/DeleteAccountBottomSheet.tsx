@@ -1,14 +1,15 @@
 import { useRef, useState, type RefObject } from 'react';
 import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { PasswordHiddenSVG, ShowPasswordSVG } from '@/icons/account';
 import { AlertSVG } from '@/icons/notices';
 import { handleLogout } from '@/services/httpSession';
 import { toaster } from '@/services/toaster';
 import { useAppDispatch, useAppSelector } from '@/state';
-import { OrvikBottomSheet, SheetTextInput, Text, theme, type OrvikBottomSheetHandle } from '@/ui';
+import { SheetTextInput, Text, theme, type OrvikBottomSheetHandle } from '@/ui';
+import { OrvikBottomSheet } from '@/ui/bottomSheet';
 
 import { deleteAccountWithPassword } from './accountDeletion';
+import { passwordFieldStyles, ShowPasswordToggle } from './PasswordInput';
 
 const VERIFY_PAUSE_MS = 1000;
 const IDLE_BUTTON = { loading: false, text: 'Delete Account' };
@@ -82,6 +83,7 @@ export function DeleteAccountBottomSheet({
         </Text>
         <View
           style={[
+            passwordFieldStyles.field,
             styles.field,
             { borderColor: focused ? theme.colors.neutral500 : theme.colors.black300 },
           ]}
@@ -98,16 +100,9 @@ export function DeleteAccountBottomSheet({
             accessibilityLabel="Account password"
             onFocus={() => setFocused(true)}
             onBlur={() => setFocused(false)}
-            style={styles.input}
+            style={passwordFieldStyles.input}
           />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={shown ? 'Hide password' : 'Show password'}
-            hitSlop={10}
-            onPress={() => setShown(!shown)}
-          >
-            {shown ? <ShowPasswordSVG /> : <PasswordHiddenSVG />}
-          </Pressable>
+          <ShowPasswordToggle shown={shown} onToggle={() => setShown(!shown)} name="password" />
         </View>
         <View style={styles.buttons}>
           <Pressable
@@ -148,22 +143,7 @@ const styles = StyleSheet.create({
   handle: { height: 20, backgroundColor: theme.colors.white900 },
   content: { paddingHorizontal: 16, paddingBottom: 16 },
   notice: { alignItems: 'center', gap: 8 },
-  field: {
-    height: 40,
-    borderWidth: 1,
-    borderRadius: 8,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 12,
-    gap: 8,
-  },
-  input: {
-    flex: 1,
-    height: '100%',
-    fontFamily: 'DMSans_400Regular',
-    fontSize: 14,
-    color: theme.colors.neutral900,
-  },
+  field: { height: 40 },
   buttons: { marginTop: 16, gap: 8 },
   button: { height: 44, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
   loading: { opacity: 0.5 },

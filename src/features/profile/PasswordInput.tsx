@@ -15,6 +15,28 @@ interface PasswordInputProps {
   errorMessage?: string;
 }
 
+/** The eye at the end of a password field, which shows or hides what is typed; `name` names the field. */
+export function ShowPasswordToggle({
+  shown,
+  onToggle,
+  name,
+}: {
+  shown: boolean;
+  onToggle: () => void;
+  name: string;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={shown ? `Hide ${name}` : `Show ${name}`}
+      hitSlop={10}
+      onPress={onToggle}
+    >
+      {shown ? <ShowPasswordSVG /> : <PasswordHiddenSVG />}
+    </Pressable>
+  );
+}
+
 export function PasswordInput({
   inputRef,
   label,
@@ -30,7 +52,7 @@ export function PasswordInput({
       <Text fontSize={12} color={theme.colors.neutral800}>
         {label}
       </Text>
-      <View style={[styles.field, showErrorBorder && styles.errorBorder]}>
+      <View style={[passwordFieldStyles.field, showErrorBorder && styles.errorBorder]}>
         <TextInput
           ref={inputRef}
           value={value}
@@ -39,16 +61,9 @@ export function PasswordInput({
           autoCapitalize="none"
           autoCorrect={false}
           accessibilityLabel={label}
-          style={styles.input}
+          style={passwordFieldStyles.input}
         />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={showPassword ? `Hide ${label}` : `Show ${label}`}
-          hitSlop={10}
-          onPress={onToggleShow}
-        >
-          {showPassword ? <ShowPasswordSVG /> : <PasswordHiddenSVG />}
-        </Pressable>
+        <ShowPasswordToggle shown={showPassword} onToggle={onToggleShow} name={label} />
       </View>
       {errorMessage ? (
         <Text fontSize={12} color={theme.colors.negative500}>
@@ -59,8 +74,8 @@ export function PasswordInput({
   );
 }
 
-const styles = StyleSheet.create({
-  block: { gap: 6 },
+/** The bordered row of a password field and its text, shared by the profile's password fields. */
+export const passwordFieldStyles = StyleSheet.create({
   field: {
     height: 44,
     borderWidth: 1,
@@ -71,7 +86,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     gap: 8,
   },
-  errorBorder: { borderColor: theme.colors.negative500 },
   input: {
     flex: 1,
     height: '100%',
@@ -79,4 +93,9 @@ const styles = StyleSheet.create({
     fontSize: 14,
     color: theme.colors.neutral900,
   },
+});
+
+const styles = StyleSheet.create({
+  block: { gap: 6 },
+  errorBorder: { borderColor: theme.colors.negative500 },
 });

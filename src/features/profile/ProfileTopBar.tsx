@@ -1,32 +1,29 @@
 import { router } from 'expo-router';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { VelloriaSVG } from '@/icons/marks';
 import { CloseCrossSVG } from '@/icons/navigation';
-import { theme } from '@/ui';
+import { Button, Flex, theme } from '@/ui';
 
 export function ProfileTopBar() {
   return (
-    <View style={styles.bar}>
+    <Flex direction="row" align="center" justify="space-between" style={styles.bar}>
       <VelloriaSVG width={140} height={22} />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Close"
-        hitSlop={10}
+      <Button
+        preset="icon"
+        label="Close"
         onPress={() => router.back()}
-        style={({ pressed }) => [styles.close, pressed && styles.pressed]}
+        style={styles.close}
+        pressedStyle={styles.pressed}
       >
         <CloseCrossSVG size={28} strokeWidth={1} stroke={theme.colors.neutral800} />
-      </Pressable>
-    </View>
+      </Button>
+    </Flex>
   );
 }
 
 const styles = StyleSheet.create({
   bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
     paddingHorizontal: 16,
     paddingBottom: 12,
     borderBottomWidth: 0.8,

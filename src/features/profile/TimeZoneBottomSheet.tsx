@@ -6,7 +6,8 @@ import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { allTimeZones, type TimeZoneEntry } from '@/constants/timeZones';
 import { PrimaryTick, SearchSVG } from '@/icons/search';
 import { useUpdateTimeZone } from '@/services/writes';
-import { OrvikBottomSheet, SheetTextInput, Text, theme, type OrvikBottomSheetHandle } from '@/ui';
+import { SheetTextInput, Text, theme, type OrvikBottomSheetHandle } from '@/ui';
+import { OrvikBottomSheet } from '@/ui/bottomSheet';
 
 import { matchingTimeZones, selectedZoneIndex } from './timeZoneRules';
 

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { Animated, Platform } from 'react-native';
 
 import { Box } from '@/ui';
 
@@ -9,30 +9,34 @@ import { ProfileChip } from './featureSwitch/ProfileChip';
 import { useFeatureRouteSync } from './featureSwitch/useFeatureRouteSync';
 
 const HIDDEN_OFFSET = -56;
+// A browser has no native driver.
+const useNativeDriver = Platform.OS !== 'web';
+
+function slide(opacity: Animated.Value, offset: Animated.Value, open: boolean, duration: number) {
+  Animated.parallel([
+    Animated.timing(opacity, { toValue: open ? 1 : 0, duration, useNativeDriver }),
+    Animated.timing(offset, { toValue: open ? 0 : HIDDEN_OFFSET, duration, useNativeDriver }),
+  ]).start();
+}
 
 /** The header control that switches between the tickets and the dashboards; it takes no props. */
 export function FeatureSwitch() {
   const [openModal, setOpenModal] = useState(false);
-  const opacity = useSharedValue(0);
-  const offset = useSharedValue(HIDDEN_OFFSET);
-  const animatedStyle = useAnimatedStyle(() => ({
-    opacity: opacity.value,
-    transform: [{ translateY: offset.value }],
-  }));
+  const [opacity] = useState(() => new Animated.Value(0));
+  const [offset] = useState(() => new Animated.Value(HIDDEN_OFFSET));
+  const animatedStyle = { opacity, transform: [{ translateY: offset }] };
   useFeatureRouteSync();
   const offline = useNetwork().isConnected === false;
 
   function handleModalOpen() {
     setOpenModal(true);
-    opacity.set(withTiming(1, { duration: 100 }));
-    offset.set(withTiming(0, { duration: 100 }));
+    slide(opacity, offset, true, 100);
   }
 
   // The modal goes at once; the panel slides back up unseen, so the next opening starts above.
   function handleModalClose() {
     setOpenModal(false);
-    opacity.set(withTiming(0, { duration: 50 }));
-    offset.set(withTiming(HIDDEN_OFFSET, { duration: 50 }));
+    slide(opacity, offset, false, 50);
   }
 
   return (

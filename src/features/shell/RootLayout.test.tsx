@@ -1,11 +1,10 @@
-import { BottomSheetModal, BottomSheetView, useBottomSheetModal } from '@gorhom/bottom-sheet';
 import { useQueryClient } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import * as SplashScreen from 'expo-splash-screen';
 import * as SystemUI from 'expo-system-ui';
-import { useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { useStore } from 'react-redux';
@@ -13,7 +12,8 @@ import { useTheme } from 'styled-components/native';
 
 import { queryClient } from '@/services/queryClient';
 import { store } from '@/state';
-import { theme, toastConfig } from '@/ui';
+import { theme, toastConfig, type OrvikBottomSheetModalHandle } from '@/ui';
+import { OrvikBottomSheetModal } from '@/ui/bottomSheet';
 
 import { useNetwork } from './NetworkProvider';
 import { RootLayout } from './RootLayout';
@@ -27,8 +27,8 @@ jest.mock('react-native-reanimated', () => {
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
-// The app content stands in for the navigator: it reports what it can reach, and so does a sheet
-// it opens, which the sheet host draws apart from the content.
+// The app content stands in for the navigator: it reports what it can reach, and so does the sheet
+// it mounts on demand, which the sheet host draws apart from the content.
 jest.mock('./AppContent', () => ({ AppContent: MockAppContent }));
 jest.mock('./push', () => ({ useRootPushListeners: jest.fn() }));
 jest.mock('expo-status-bar', () => ({ StatusBar: jest.fn(() => null) }));
@@ -53,21 +53,28 @@ function Reach({ place }: { place: string }) {
   return <Text testID={place}>{reached.join(', ')}</Text>;
 }
 
+let contentMounts = 0;
+
 function MockAppContent() {
-  const sheet = useRef<BottomSheetModal>(null);
-  // Throws outside the sheet host.
-  useBottomSheetModal();
+  const sheet = useRef<OrvikBottomSheetModalHandle>(null);
+  const [withSheet, setWithSheet] = useState(false);
+  useEffect(() => {
+    contentMounts += 1;
+  }, []);
   return (
     <>
       <Reach place="content" />
+      <Pressable accessibilityRole="button" onPress={() => setWithSheet(true)}>
+        <Text>Mount sheet</Text>
+      </Pressable>
       <Pressable accessibilityRole="button" onPress={() => sheet.current?.present()}>
         <Text>Open sheet</Text>
       </Pressable>
-      <BottomSheetModal ref={sheet} enableDynamicSizing={false} snapPoints={['50%']}>
-        <BottomSheetView>
+      {withSheet ? (
+        <OrvikBottomSheetModal ref={sheet} enableDynamicSizing={false} snapPoints={['50%']}>
           <Reach place="sheet" />
-        </BottomSheetView>
-      </BottomSheetModal>
+        </OrvikBottomSheetModal>
+      ) : null}
     </>
   );
 }
@@ -89,9 +96,13 @@ describe('RootLayout', () => {
 
   it('gives the app content, its sheets and its toasts every provider', () => {
     fonts.mockReturnValue([true, null]);
+    contentMounts = 0;
     render(<RootLayout />);
     expect(screen.getByTestId('content')).toHaveTextContent(EVERY_PROVIDER);
 
+    // The sheet library's host arrives with the first sheet, beside the app and not around it.
+    fireEvent.press(screen.getByRole('button', { name: 'Mount sheet' }));
+    expect(contentMounts).toBe(1);
     fireEvent.press(screen.getByRole('button', { name: 'Open sheet' }));
     act(() => jest.runOnlyPendingTimers());
     expect(screen.getByTestId('sheet')).toHaveTextContent(EVERY_PROVIDER);

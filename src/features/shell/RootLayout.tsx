@@ -1,4 +1,3 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
@@ -6,16 +5,16 @@ import { StatusBar } from 'expo-status-bar';
 import * as SystemUI from 'expo-system-ui';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { ThemeProvider } from 'styled-components/native';
 
+import { GestureRoot } from '@/platform/gestureRoot';
 import { webView } from '@/platform/webView';
 import { queryClient } from '@/services/queryClient';
 import { mirrorServerData } from '@/services/serverMirror';
 import { store } from '@/state';
-import { fontFaces, theme, toastConfig } from '@/ui';
+import { fontFaces, SheetHost, theme, toastConfig } from '@/ui';
 
 import { AppContent } from './AppContent';
 import { ErrorBoundary } from './ErrorBoundary';
@@ -47,21 +46,21 @@ export function RootLayout() {
   return (
     <QueryClientProvider client={queryClient}>
       <Provider store={store}>
-        <GestureHandlerRootView style={styles.fill}>
+        <GestureRoot style={styles.fill}>
           <ThemeProvider theme={theme}>
             <ErrorBoundary>
               <NetworkProvider>
-                <BottomSheetModalProvider>
+                <SheetHost>
                   {/* The app draws edge to edge: status bars are transparent and lie over the page. */}
                   <StatusBar style="light" />
                   <AppContent />
                   <webView.WebDataWipeHost />
                   <Toast config={toastConfig} bottomOffset={24} />
-                </BottomSheetModalProvider>
+                </SheetHost>
               </NetworkProvider>
             </ErrorBoundary>
           </ThemeProvider>
-        </GestureHandlerRootView>
+        </GestureRoot>
       </Provider>
     </QueryClientProvider>
   );

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { useAppSelector } from '@/state';
-import { renderWithProviders } from '@/testing';
+import { openStatusCondition as status, renderWithProviders } from '@/testing';
 import type { CustomView, FilterCondition } from '@/types';
 import { viewSelection } from '@/utils/viewSelection';
 
@@ -10,14 +10,6 @@ import { TicketsErrorBoundary } from './TicketsErrorBoundary';
 
 jest.mock('expo-router', () => ({ router: { navigate: jest.fn() } }));
 
-const status: FilterCondition = {
-  fieldId: 'f1',
-  fieldName: 'Status',
-  internalName: 'status',
-  dataType: 'Dropdown',
-  comparator: null,
-  value: ['o1'],
-};
 const urgent: CustomView = { id: 'cv1', name: 'Urgent', properties: { filters: [status] } };
 
 /** Draws each condition's field name, as the list's filter row does. */

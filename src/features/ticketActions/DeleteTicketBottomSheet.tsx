@@ -3,7 +3,8 @@ import { StyleSheet } from 'react-native';
 
 import { useMoveToBin } from '@/services/writes';
 import type { DisplayId, Id } from '@/types';
-import { Button, Flex, OrvikBottomSheet, Text, theme, type OrvikBottomSheetHandle } from '@/ui';
+import { Button, Flex, Text, theme, type OrvikBottomSheetHandle } from '@/ui';
+import { OrvikBottomSheet } from '@/ui/bottomSheet';
 
 export interface DeleteTicketBottomSheetProps {
   bottomSheetRef: RefObject<OrvikBottomSheetHandle | null>;

@@ -2,7 +2,8 @@ import { useState, type Dispatch, type RefObject, type SetStateAction } from 're
 import { StyleSheet, View } from 'react-native';
 
 import type { CustomField, Id, Ticket } from '@/types';
-import { OrvikBottomSheetModal, type OrvikBottomSheetModalHandle } from '@/ui';
+import { type OrvikBottomSheetModalHandle } from '@/ui';
+import { OrvikBottomSheetModal } from '@/ui/bottomSheet';
 
 import type { FieldSheetData } from './fieldSheetData';
 import { FieldEditorContent } from './FieldEditorContent';

@@ -7,16 +7,8 @@ import { InfoOutlinedSVG } from '@/icons/notices';
 import { useForwardTicket } from '@/services/writes';
 import { useAppSelector } from '@/state';
 import type { Id } from '@/types';
-import {
-  Box,
-  Button,
-  CheckList,
-  OrvikBottomSheet,
-  Text,
-  theme,
-  useSheetHeight,
-  type OrvikBottomSheetHandle,
-} from '@/ui';
+import { Box, Button, CheckList, Text, theme, type OrvikBottomSheetHandle } from '@/ui';
+import { OrvikBottomSheet, useSheetHeight } from '@/ui/bottomSheet';
 import { toggleId } from '@/utils/ids';
 import { byName } from '@/utils/text';
 

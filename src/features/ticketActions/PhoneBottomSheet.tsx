@@ -4,7 +4,8 @@ import { Pressable, StyleSheet } from 'react-native';
 import { PhoneSVG } from '@/icons/swipe';
 import { outsidePage } from '@/platform/outsidePage';
 import { TextSVG } from '@/icons/ticketDetail';
-import { Flex, OrvikBottomSheet, Text, theme, type OrvikBottomSheetHandle } from '@/ui';
+import { Flex, Text, theme, type OrvikBottomSheetHandle } from '@/ui';
+import { OrvikBottomSheet } from '@/ui/bottomSheet';
 
 import { phoneAddress, type NumberSheetType } from './phoneRules';
 import { useSheetTimers } from '@/ui';

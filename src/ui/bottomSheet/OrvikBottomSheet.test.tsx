@@ -1,11 +1,12 @@
 import BottomSheet, { BottomSheetBackdrop, BottomSheetModal } from '@gorhom/bottom-sheet';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 import { Keyboard, StyleSheet, Text as NativeText } from 'react-native';
 
 import { theme } from '../theme';
 import { OrvikBottomSheet } from './OrvikBottomSheet';
 import { OrvikBottomSheetModal } from './OrvikBottomSheetModal';
+import { SheetHost } from './SheetHost';
 
 jest.mock('@gorhom/bottom-sheet', () => {
   const { createElement } = require('react');
@@ -16,6 +17,7 @@ jest.mock('@gorhom/bottom-sheet', () => {
     __esModule: true,
     default: host('library-sheet'),
     BottomSheetModal: host('library-modal'),
+    BottomSheetModalProvider: host('library-modal-host'),
     BottomSheetView: ({ children, style }: { children?: unknown; style?: unknown }) =>
       createElement(View, { testID: 'sheet-content-view', style }, children),
     BottomSheetBackdrop: jest.fn(() => null),
@@ -217,9 +219,12 @@ describe('OrvikBottomSheet', () => {
   });
 });
 
+// A presented sheet is drawn by the app-wide host.
+const renderPresented = (ui: ReactElement) => render(ui, { wrapper: SheetHost });
+
 describe('OrvikBottomSheetModal', () => {
   it('hands the fixed settings and default styles to the library', () => {
-    render(<OrvikBottomSheetModal />);
+    renderPresented(<OrvikBottomSheetModal />);
     expect(modalProps()).toMatchObject({
       detached: true,
       bottomInset: 16,
@@ -240,7 +245,7 @@ describe('OrvikBottomSheetModal', () => {
   });
 
   it("merges the caller's styles into its defaults member by member", () => {
-    render(
+    renderPresented(
       <OrvikBottomSheetModal
         title="Status"
         style={{ marginHorizontal: 0 }}
@@ -265,7 +270,7 @@ describe('OrvikBottomSheetModal', () => {
   });
 
   it("lets the caller's other props override the fixed settings", () => {
-    render(<OrvikBottomSheetModal snapPoints={['50%']} bottomInset={40} />);
+    renderPresented(<OrvikBottomSheetModal snapPoints={['50%']} bottomInset={40} />);
     expect(modalProps()).toMatchObject({
       snapPoints: ['50%'],
       bottomInset: 40,
@@ -274,7 +279,7 @@ describe('OrvikBottomSheetModal', () => {
   });
 
   it('shows a title row only when given a title', () => {
-    render(
+    renderPresented(
       <OrvikBottomSheetModal>
         <NativeText>Options</NativeText>
       </OrvikBottomSheetModal>,
@@ -294,7 +299,7 @@ describe('OrvikBottomSheetModal', () => {
   it('has a backdrop that hides the keyboard only while one is shown', () => {
     const dismiss = jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => undefined);
     const visible = jest.spyOn(Keyboard, 'isVisible');
-    render(<OrvikBottomSheetModal />);
+    renderPresented(<OrvikBottomSheetModal />);
     const backdrop = backdropPropsOf(modalProps());
     expect(backdrop).toMatchObject({ appearsOnIndex: 0, disappearsOnIndex: -1 });
 

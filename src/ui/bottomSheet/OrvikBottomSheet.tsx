@@ -76,7 +76,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 8,
     borderRadius: 16,
     borderWidth: 0.5,
-    borderColor: '#00000026',
+    borderColor: theme.colors.black300,
     zIndex: 2,
     overflow: 'hidden',
   },

@@ -1,13 +1,15 @@
 import {
   BottomSheetModal,
+  BottomSheetModalProvider,
   BottomSheetView,
   type BottomSheetModalProps,
 } from '@gorhom/bottom-sheet';
-import type { ReactNode, Ref } from 'react';
+import { useCallback, useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { theme } from '../theme';
 import { SheetHeader } from './SheetHeader';
+import { useHostedSheet } from './SheetHost';
 import {
   ModalSheetBackdrop,
   handleLook,
@@ -25,7 +27,42 @@ export interface OrvikBottomSheetModalProps extends Omit<BottomSheetModalProps, 
 }
 
 /** A sheet presented over everything through the app-wide modal host; shown with `present()`. */
-export function OrvikBottomSheetModal({
+export function OrvikBottomSheetModal({ ref, ...props }: OrvikBottomSheetModalProps) {
+  const sheet = useRef<OrvikBottomSheetModalHandle | null>(null);
+  // The host draws the sheet one commit after this mounts: a `present()` made before, as by an
+  // effect of the screen that mounts it, is made once the sheet is there.
+  const presentOnMount = useRef(false);
+  const attach = useCallback((drawn: OrvikBottomSheetModalHandle | null) => {
+    sheet.current = drawn;
+    if (drawn && presentOnMount.current) {
+      presentOnMount.current = false;
+      drawn.present();
+    }
+  }, []);
+  useImperativeHandle(
+    ref,
+    (): OrvikBottomSheetModalHandle => ({
+      present: () => {
+        if (sheet.current) sheet.current.present();
+        else presentOnMount.current = true;
+      },
+      dismiss: (config) => sheet.current?.dismiss(config),
+      close: (config) => sheet.current?.close(config),
+      forceClose: (config) => sheet.current?.forceClose(config),
+      expand: (config) => sheet.current?.expand(config),
+      collapse: (config) => sheet.current?.collapse(config),
+      snapToIndex: (index, config) => sheet.current?.snapToIndex(index, config),
+      snapToPosition: (position, config) => sheet.current?.snapToPosition(position, config),
+    }),
+    [],
+  );
+  useHostedSheet(BottomSheetModalProvider, <PresentedSheet {...props} ref={attach} />);
+  return null;
+}
+
+OrvikBottomSheetModal.displayName = 'OrvikBottomSheetModal';
+
+function PresentedSheet({
   title,
   style,
   handleStyle,
@@ -59,8 +96,6 @@ export function OrvikBottomSheetModal({
     </BottomSheetModal>
   );
 }
-
-OrvikBottomSheetModal.displayName = 'OrvikBottomSheetModal';
 
 const defaults = StyleSheet.create({
   container: {

@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CloseCrossSVG } from '@/icons/navigation';
 import { SearchSVG } from '@/icons/search';
 
+import { Flex } from '../Flex';
 import { theme } from '../theme';
 import { SheetTextInput } from './SheetTextInput';
 
@@ -16,7 +17,7 @@ export interface SheetSearchRowProps {
 /** The search row at the top of a sheet's list: a magnifier, the input, and a cross that empties it. */
 export function SheetSearchRow({ value, onChangeText, placeholder, style }: SheetSearchRowProps) {
   return (
-    <View style={[styles.row, style]}>
+    <Flex direction="row" align="center" gap={8} style={[styles.row, style]}>
       <SearchSVG size={18} stroke={theme.colors.neutral500} />
       <SheetTextInput
         value={value}
@@ -38,15 +39,12 @@ export function SheetSearchRow({ value, onChangeText, placeholder, style }: Shee
           <CloseCrossSVG size={16} stroke={theme.colors.neutral700} />
         </Pressable>
       ) : null}
-    </View>
+    </Flex>
   );
 }
 
 const styles = StyleSheet.create({
   row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
     marginHorizontal: 16,
     paddingHorizontal: 12,
     height: 40,

@@ -1,14 +1,14 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  interpolate,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
+import { useEffect, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  Platform,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 interface SkeletonLoaderProps {
   width?: number;
@@ -26,23 +26,30 @@ export function SkeletonLoader({
   borderRadius = 4,
   containerStyles,
 }: SkeletonLoaderProps) {
-  const progress = useSharedValue(0);
+  const [progress] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
-    progress.value = withRepeat(withTiming(1, { duration: 1200 }), -1, false);
-    return () => cancelAnimation(progress);
+    const sweep = Animated.loop(
+      Animated.timing(progress, {
+        toValue: 1,
+        duration: 1200,
+        easing: Easing.inOut(Easing.quad),
+        // A browser has no native driver; a phone moves the band off the JavaScript thread.
+        useNativeDriver: Platform.OS !== 'web',
+      }),
+    );
+    sweep.start();
+    return () => sweep.stop();
   }, [progress]);
 
-  const sheenStyle = useAnimatedStyle(() => ({
-    transform: [{ translateX: interpolate(progress.value, [0, 1], [-width, width]) }],
-  }));
+  const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [-width, width] });
 
   return (
     <View
       style={[styles.box, { width, height, borderRadius }, containerStyles]}
       testID="skeleton-loader"
     >
-      <Animated.View style={[StyleSheet.absoluteFill, sheenStyle]}>
+      <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ translateX }] }]}>
         <LinearGradient
           colors={sheenColors}
           start={{ x: 0, y: 0.5 }}

@@ -1,19 +1,13 @@
-import { useEffect } from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
-import Animated, {
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withDelay,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
+import { useEffect, useState } from 'react';
+import { Animated, Dimensions, Easing, StyleSheet, View } from 'react-native';
 
 import { theme } from '../theme';
 
 // Read once at load: a rotation keeps the travel and the bar width the sweep started with.
 const windowWidth = Dimensions.get('window').width;
 const sweepBarWidth = 0.4 * windowWidth;
+// The bar's width cannot be driven natively; its offset and fade run beside it on the same driver.
+const driver = { useNativeDriver: false } as const;
 
 interface TopLoaderProps {
   isLoading: boolean;
@@ -21,36 +15,40 @@ interface TopLoaderProps {
 
 /** A thin bar along the top edge: it sweeps while loading, then fills the width and fades. */
 export function TopLoader({ isLoading }: TopLoaderProps) {
-  const offset = useSharedValue(-windowWidth);
-  const barWidth = useSharedValue(sweepBarWidth);
-  const opacity = useSharedValue(1);
+  const [offset] = useState(() => new Animated.Value(-windowWidth));
+  const [barWidth] = useState(() => new Animated.Value(sweepBarWidth));
+  const [opacity] = useState(() => new Animated.Value(1));
 
   useEffect(() => {
+    let animation: Animated.CompositeAnimation;
     if (isLoading) {
-      offset.value = -windowWidth;
-      barWidth.value = sweepBarWidth;
-      opacity.value = 1;
-      offset.value = withRepeat(
-        withTiming(windowWidth, { duration: 1200, easing: Easing.linear }),
-        -1,
-        false,
+      offset.setValue(-windowWidth);
+      barWidth.setValue(sweepBarWidth);
+      opacity.setValue(1);
+      animation = Animated.loop(
+        Animated.timing(offset, {
+          toValue: windowWidth,
+          duration: 1200,
+          easing: Easing.linear,
+          ...driver,
+        }),
       );
     } else {
-      offset.value = withTiming(0, { duration: 200 });
-      barWidth.value = withTiming(windowWidth, { duration: 400 });
-      opacity.value = withDelay(400, withTiming(0, { duration: 400 }));
+      animation = Animated.parallel([
+        Animated.timing(offset, { toValue: 0, duration: 200, ...driver }),
+        Animated.timing(barWidth, { toValue: windowWidth, duration: 400, ...driver }),
+        Animated.timing(opacity, { toValue: 0, duration: 400, delay: 400, ...driver }),
+      ]);
     }
+    animation.start();
+    return () => animation.stop();
   }, [isLoading, offset, barWidth, opacity]);
-
-  const barStyle = useAnimatedStyle(() => ({
-    width: barWidth.value,
-    opacity: opacity.value,
-    transform: [{ translateX: offset.value }],
-  }));
 
   return (
     <View style={styles.strip} pointerEvents="none" testID="top-loader">
-      <Animated.View style={[styles.bar, barStyle]} />
+      <Animated.View
+        style={[styles.bar, { width: barWidth, opacity, transform: [{ translateX: offset }] }]}
+      />
     </View>
   );
 }

@@ -4,7 +4,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { DravoOption } from '@/constants';
 import { DravoAgainSVG } from '@/icons/assist';
-import { Flex, OrvikBottomSheet, Text, theme, type OrvikBottomSheetHandle } from '@/ui';
+import { Flex, Text, theme, type OrvikBottomSheetHandle } from '@/ui';
+import { OrvikBottomSheet } from '@/ui/bottomSheet';
 
 import { GradientFrame } from './aiGradient';
 import { CreditTooltip } from './CreditTooltip';

@@ -2,7 +2,8 @@ import type { Ref } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { dravosOptions, type DravoOption } from '@/constants';
-import { Box, Flex, OrvikBottomSheet, Text, theme, type OrvikBottomSheetHandle } from '@/ui';
+import { Box, Flex, Text, theme, type OrvikBottomSheetHandle } from '@/ui';
+import { OrvikBottomSheet } from '@/ui/bottomSheet';
 
 import { GradientBackground, GradientText } from './aiGradient';
 import { DravoIcons } from './dravoIcons';

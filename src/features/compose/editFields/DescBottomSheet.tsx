@@ -1,7 +1,8 @@
 import type { RefObject } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { OrvikBottomSheet, Text, theme, type OrvikBottomSheetHandle } from '@/ui';
+import { Text, theme, type OrvikBottomSheetHandle } from '@/ui';
+import { OrvikBottomSheet } from '@/ui/bottomSheet';
 
 export interface DescBottomSheetProps {
   bottomSheetRef: RefObject<OrvikBottomSheetHandle | null>;

@@ -8,15 +8,8 @@ import { PrimaryTick } from '@/icons/search';
 import { mediaPicker, type PickedMedia } from '@/platform/mediaPicker';
 import { handleAttachment, type ComposerAttachment } from '@/services/attachments';
 import { errorText } from '@/services/httpError';
-import {
-  Box,
-  Flex,
-  OrvikBottomSheet,
-  SkeletonLoader,
-  Text,
-  theme,
-  type OrvikBottomSheetHandle,
-} from '@/ui';
+import { Box, Flex, SkeletonLoader, Text, theme, type OrvikBottomSheetHandle } from '@/ui';
+import { OrvikBottomSheet } from '@/ui/bottomSheet';
 
 import { AssetTile, type AlbumItem } from './AssetTile';
 import { normalisePickedFile } from './pickedFiles';

@@ -47,7 +47,7 @@ function TypePill({
 export function ReplyHeader({ type, onType, isDravoVisible, onDravo, onClose }: ReplyHeaderProps) {
   const isNote = type === 'INTERNAL_NOTE';
   return (
-    <View style={styles.header}>
+    <Flex direction="row" align="center" justify="space-between" style={styles.header}>
       <Flex direction="row" gap={8} align="center">
         <TypePill
           label="Reply"
@@ -86,15 +86,12 @@ export function ReplyHeader({ type, onType, isDravoVisible, onDravo, onClose }: 
           <CloseCrossSVG size={24} />
         </Pressable>
       </Flex>
-    </View>
+    </Flex>
   );
 }
 
 const styles = StyleSheet.create({
   header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
     paddingHorizontal: 16,
     paddingBottom: 12,
     borderBottomWidth: StyleSheet.hairlineWidth,

@@ -1,6 +1,12 @@
 import { router } from 'expo-router';
-import { Modal, Pressable, StyleSheet, useWindowDimensions, type ViewStyle } from 'react-native';
-import Animated, { type AnimatedStyle } from 'react-native-reanimated';
+import {
+  Animated,
+  Modal,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  type ViewStyle,
+} from 'react-native';
 import { styled } from 'styled-components/native';
 
 import type { FeatureArea } from '@/constants/features';
@@ -22,7 +28,7 @@ const rowIcons = { CASE_MANAGEMENT: TiltedTicketSVG, EXECUTIVE_DASHBOARD: Insigh
 interface FeatureSwitchModalProps {
   openModal: boolean;
   handleModalClose: () => void;
-  animatedStyle: AnimatedStyle<ViewStyle>;
+  animatedStyle: Animated.WithAnimatedObject<ViewStyle>;
 }
 
 /** The "SWITCH TO" menu; every action closes it first and acts once the close has been drawn. */

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { DownloadSVG } from '@/icons/media';
 import { CloseCrossSVG } from '@/icons/navigation';
-import { Avatar, Button, Text, theme } from '@/ui';
+import { Avatar, Button, Flex, Text, theme } from '@/ui';
 
 interface PreviewTopBarProps {
   senderName: string;
@@ -27,7 +27,7 @@ export function PreviewTopBar({
   onDownload,
 }: PreviewTopBarProps) {
   return (
-    <View style={styles.bar}>
+    <Flex direction="row" align="center" justify="space-between" style={styles.bar}>
       <View style={styles.sender}>
         <View style={styles.avatarFrame}>
           <Avatar
@@ -60,15 +60,12 @@ export function PreviewTopBar({
           <CloseCrossSVG size={28} stroke="#FFFFFF" />
         </Button>
       </View>
-    </View>
+    </Flex>
   );
 }
 
 const styles = StyleSheet.create({
   bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
     paddingHorizontal: 16,
     paddingVertical: 8,
     backgroundColor: theme.colors.black600,

@@ -1,10 +1,10 @@
 import type { ReactElement } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { PhoneSVG } from '@/icons/swipe';
 import { EmailLetterSVG, TextSVG } from '@/icons/ticketDetail';
 import type { RequesterDetails } from '@/types';
-import { Avatar, Flex, Text, theme } from '@/ui';
+import { Avatar, Button, Flex, Text, theme } from '@/ui';
 
 import type { NumberKind } from './useContactActions';
 import { detailText, requesterEmail, requesterName } from './profileRules';
@@ -28,19 +28,12 @@ function ContactButton({
   disabled: boolean;
 }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled }}
-      disabled={disabled}
-      onPress={onPress}
-      style={styles.action}
-    >
+    <Button preset="tile" label={label} onPress={onPress} disabled={disabled}>
       <View style={styles.circle}>{icon}</View>
       <Text fontSize={12} color={theme.colors.secondary800} marginTop={6}>
         {label}
       </Text>
-    </Pressable>
+    </Button>
   );
 }
 
@@ -89,7 +82,7 @@ export function ContactContainer({
       >
         {email}
       </Text>
-      <Flex direction="row" gap={32} marginTop={24} style={isRequesterDeleted && styles.faded}>
+      <Flex direction="row" gap={32} marginTop={24}>
         <ContactButton
           label="Text"
           icon={<TextSVG size={24} stroke={iconColor} />}
@@ -115,7 +108,6 @@ export function ContactContainer({
 
 const styles = StyleSheet.create({
   faded: { opacity: 0.5 },
-  action: { alignItems: 'center' },
   circle: {
     width: 44,
     height: 44,

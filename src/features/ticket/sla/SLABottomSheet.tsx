@@ -2,7 +2,8 @@ import { useMemo, type RefObject } from 'react';
 
 import { DuePillWrapper } from '@/ui';
 import { OverdueSVG } from '@/icons/search';
-import { Flex, OrvikBottomSheet, Text, theme, type OrvikBottomSheetHandle } from '@/ui';
+import { Flex, Text, theme, type OrvikBottomSheetHandle } from '@/ui';
+import { OrvikBottomSheet } from '@/ui/bottomSheet';
 
 import { slaRows, type SlaTimes } from './slaRules';
 

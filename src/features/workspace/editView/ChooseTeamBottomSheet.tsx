@@ -5,14 +5,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { CloseCrossSVG } from '@/icons/navigation';
 import { SearchSVG } from '@/icons/search';
 import type { CustomViewForm, Id, Team } from '@/types';
-import {
-  OrvikBottomSheet,
-  SheetTextInput,
-  Text,
-  theme,
-  useSheetHeight,
-  type OrvikBottomSheetHandle,
-} from '@/ui';
+import { SheetTextInput, Text, theme, type OrvikBottomSheetHandle } from '@/ui';
+import { OrvikBottomSheet, useSheetHeight } from '@/ui/bottomSheet';
 import { includesId, toggleId } from '@/utils/ids';
 
 import { TickBox } from './TickBox';

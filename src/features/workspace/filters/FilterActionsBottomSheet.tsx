@@ -8,7 +8,8 @@ import { ClearAllSVG, SaveSVG, UndoSVG, UpdateSVG } from '@/icons/viewActions';
 import { useGetCustomView, useQueryFailure } from '@/services/queries';
 import { setFilters, setSyncTickets, useAppDispatch, useAppSelector } from '@/state';
 import type { FilterCondition } from '@/types';
-import { OrvikBottomSheet, Text, theme, type OrvikBottomSheetHandle } from '@/ui';
+import { Text, theme, type OrvikBottomSheetHandle } from '@/ui';
+import { OrvikBottomSheet } from '@/ui/bottomSheet';
 
 import { showAppliedToast } from './appliedToast';
 import {

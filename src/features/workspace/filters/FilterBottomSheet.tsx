@@ -1,6 +1,7 @@
 import { useState, type RefObject } from 'react';
 
-import { OrvikBottomSheet, type OrvikBottomSheetHandle } from '@/ui';
+import { type OrvikBottomSheetHandle } from '@/ui';
+import { OrvikBottomSheet } from '@/ui/bottomSheet';
 import type { FilterCondition } from '@/types';
 
 import type { FilterSheetData } from './filterTaps';

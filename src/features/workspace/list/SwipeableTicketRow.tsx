@@ -10,7 +10,7 @@ import { useSheetTimers } from '@/ui';
 import type { Ticket } from '@/types';
 
 import { LeftAction, RightAction } from '../swipeActions/SwipePanels';
-import { TicketCard } from '../ticketCard/TicketCard';
+import { TicketRowCard } from './TicketRowCard';
 
 /** The row moves two thirds of the finger's travel. */
 const FRICTION = 1.5;
@@ -97,22 +97,8 @@ function SwipeableTicketRowView({ ticket, currentView, isLast, onSwipe }: Swipea
         onAccessibilityAction={handleAccessibilityAction}
         testID={`ticket-swipes-${ticket.displayId}`}
       >
-        <TicketCard
-          id={ticket.id}
-          displayId={ticket.displayId}
-          requester={ticket.requester}
-          subject={ticket.subject}
-          description={ticket.description}
-          createdAt={ticket.createdAt}
-          updatedAt={ticket.updatedAt}
-          priorityId={ticket.priority}
-          statusId={ticket.status}
-          due={ticket.due}
-          firstResponseDue={ticket.firstResponseDue}
-          resolutionTime={ticket.resolutionTime}
-          firstResponseTime={ticket.firstResponseTime}
-          hasUnreadMessages={ticket.hasUnreadMessages}
-          latestReply={ticket.latestReply}
+        <TicketRowCard
+          ticket={ticket}
           currentView={currentView}
           isLast={isLast}
           endsSwipe={endsSwipe}

@@ -6,8 +6,8 @@ import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeabl
 import { href, type SwipeActionValue } from '@/constants';
 import { toaster } from '@/services/toaster';
 import { setLeftSwipe, setRightSwipe, setSyncTickets } from '@/state';
-import { renderWithProviders } from '@/testing';
-import type { CustomField, FilterCondition, Ticket } from '@/types';
+import { renderWithProviders, statusField } from '@/testing';
+import type { FilterCondition, Ticket } from '@/types';
 
 import { TicketListContainer } from './TicketListContainer';
 
@@ -43,18 +43,6 @@ jest.mock('@/features/ticketActions/FieldBottomSheet', () => ({
     return `${data.title} ${String(data.selectedValues)} of ${String(p.ticketId)}`;
   }),
 }));
-
-const statusField: CustomField = {
-  id: 'f-status',
-  name: 'Status',
-  internalName: 'status',
-  type: 'Dropdown',
-  isDefault: true,
-  case_field_options: [
-    { id: 'st-open', name: 'Open' },
-    { id: 'st-closed', name: 'Closed' },
-  ],
-};
 
 const row = (displayId: number, members: Partial<Ticket> = {}): Ticket => ({
   id: `tk_${displayId}`,

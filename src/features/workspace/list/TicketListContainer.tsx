@@ -1,38 +1,24 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import { router } from 'expo-router';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
-import { getToasterContent, href } from '@/constants';
-import {
-  FieldBottomSheet,
-  NO_NUMBER,
-  numberChoice,
-  useTicketActionSheets,
-  type FieldSheetData,
-  type RequesterNumbers,
-} from '@/features/ticketActions';
-import { outsidePage } from '@/platform/outsidePage';
 import { logHttpError } from '@/services/httpError';
 import { useGlobalDataContext } from '@/services/GlobalDataContext';
-import { toaster } from '@/services/toaster';
 import { NoTicketsSVG, TrashSVG } from '@/icons/emptyStates';
 import { useAppSelector } from '@/state';
-import type { Id, Ticket } from '@/types';
-import { TopLoader, theme, useSheetTimers, type OrvikBottomSheetModalHandle } from '@/ui';
-import { useCaseFieldOptions } from '@/utils/ticketFields';
+import type { Ticket } from '@/types';
+import { TopLoader, theme } from '@/ui';
 
 import { FilterContainer } from '../filterBar/FilterContainer';
 import { emptyStateOf } from './emptyState';
 import { NoTicketsView } from './NoTicketsView';
 import { RowCell } from './RowCell';
-import { swipeOutcome } from './swipeRules';
-import { SwipeableTicketRow, type SwipeSide } from './SwipeableTicketRow';
+import type { ListActionsHandle } from './ListActions';
+import type { SwipeSide } from './SwipeableTicketRow';
+import { TicketRowCard } from './TicketRowCard';
+import { useListInteractions } from './useListInteractions';
 import { useNextPageLoader } from './useNextPageLoader';
 import { useTopOnNewQuery } from './useTopOnNewQuery';
-
-// The handlers store the sheet's data first; the sheet opens once that data has been drawn.
-const OPEN_DELAY_MS = 100;
 
 const emptyIcons = { trash: <TrashSVG />, noTickets: <NoTicketsSVG /> };
 const noRows: Ticket[] = [];
@@ -46,22 +32,14 @@ export function TicketListContainer() {
   const sort = useAppSelector((state) => state.syncTickets.sort);
   const unread = useAppSelector((state) => state.syncTickets.unread);
   const swipes = useAppSelector((state) => state.userProperties.ticketSwipeActions);
-  const privileges = useAppSelector((state) => state.session.session.privileges);
-  const { getCaseField } = useCaseFieldOptions();
-  const timers = useSheetTimers();
-  const actionSheets = useTicketActionSheets();
+  const actions = useRef<ListActionsHandle>(null);
+  const [refreshing, setRefreshing] = useState(false);
   const listRef = useRef<FlashListRef<Ticket>>(null);
   const query = useMemo(
     () => ({ currentView, filters, sort, unread }),
     [currentView, filters, sort, unread],
   );
   useTopOnNewQuery(listRef, query);
-
-  const fieldRef = useRef<OrvikBottomSheetModalHandle>(null);
-  const [ticketId, setTicketId] = useState<Id | null>(null);
-  const [filterBottomSheetData, setFilterBottomSheetData] = useState<FieldSheetData | null>(null);
-  const [ticketDetails, setTicketDetails] = useState<Ticket | null>(null);
-  const [refreshing, setRefreshing] = useState(false);
 
   const ticketList = data?.ticketList ?? noRows;
   const ticketLoading = data?.ticketLoading ?? false;
@@ -72,100 +50,14 @@ export function TicketListContainer() {
     fetchNextPage: data?.fetchNextPage ?? noop,
   });
   const refetch = data?.refetch;
+  const interactions = useListInteractions(!ticketLoading);
 
-  const handleOpenFieldBottomSheet = (id: Id, sheet: FieldSheetData) => {
-    setTicketId(id);
-    setFilterBottomSheetData(sheet);
-    timers.after(OPEN_DELAY_MS, () => fieldRef.current?.present());
-  };
-
-  const handleOpenDeleteTicketBottomSheet = (id: Id) =>
-    actionSheets.openBin(id, ticketList.find((row) => row.id === id)?.displayId ?? '');
-
-  const handleCallRequestor = (given: RequesterNumbers) => {
-    const choice = numberChoice('call', given);
-    if (choice.kind === 'sheet') {
-      actionSheets.openNumbers(given);
-      return;
-    }
-    if (choice.kind === 'none') {
-      toaster({ type: 'warningToast', content: NO_NUMBER, position: 'bottom' });
-      return;
-    }
-    outsidePage
-      .open(choice.address)
-      .catch((error: unknown) => logHttpError('Error while calling the requester', error));
-  };
-
-  const openField = (ticket: Ticket, internalName: 'status' | 'priority') => {
-    setTicketDetails(ticket);
-    const field = getCaseField('internalName', internalName);
-    if (!field) return;
-    handleOpenFieldBottomSheet(ticket.id, {
-      title: field.name,
-      selectedValues: ticket[internalName] ?? null,
-      fieldId: field.id,
-      fieldType: internalName,
-      selectedTeam: null,
-      selectedAssignee: null,
-      caseFieldOptions: field.case_field_options ?? [],
-      isDefault: Boolean(field.isDefault),
-    });
-  };
-
-  const handleSwipeAction = (action: string, ticket: Ticket) => {
-    const statusName = getCaseField('internalName', 'status')?.case_field_options?.find(
-      (option) => option.id === ticket.status,
-    )?.name;
-    const outcome = swipeOutcome(action, ticket, {
-      view: currentView.value,
-      privileges,
-      statusName,
-    });
-    switch (outcome.kind) {
-      case 'refuse':
-        toaster({
-          type: 'warningToast',
-          content: getToasterContent(outcome.reason),
-          position: 'bottom',
-        });
-        return;
-      case 'reply':
-        router.push(
-          href.replyTicket({
-            requesterName: ticket.requester?.fullName ?? '',
-            displayId: ticket.displayId,
-            caseId: ticket.id,
-          }),
-        );
-        return;
-      case 'bin':
-        handleOpenDeleteTicketBottomSheet(outcome.ticketId);
-        return;
-      case 'field':
-        openField(ticket, outcome.internalName);
-        return;
-      case 'forward':
-        actionSheets.openForward(outcome.ticketId);
-        return;
-      case 'call':
-        handleCallRequestor({ mobile: outcome.mobile, phone: outcome.phone });
-        return;
-      case 'none':
-        return;
-    }
-  };
-
-  // Read when the row's action runs, so that both choices are the current ones.
-  const swipeHandler = useRef(handleSwipeAction);
-  useEffect(() => {
-    swipeHandler.current = handleSwipeAction;
-  });
   const handleSwipe = useCallback(
-    (side: SwipeSide, ticket: Ticket) =>
-      swipeHandler.current(side === 'left' ? swipes.leftSwipe : swipes.rightSwipe, ticket),
-    [swipes],
+    (side: SwipeSide, ticket: Ticket) => actions.current?.swipe(side, ticket),
+    [],
   );
+  // The rows are drawn again when a swipe choice changes and when the swipe rows arrive.
+  const rowsDrawnWith = useMemo(() => ({ swipes, interactions }), [swipes, interactions]);
 
   const handleRefetch = async () => {
     if (!refetch) return;
@@ -191,15 +83,23 @@ export function TicketListContainer() {
             ref={listRef}
             data={ticketList}
             keyExtractor={(ticket) => `ticket_${ticket.id}`}
-            extraData={swipes}
-            renderItem={({ item, index }) => (
-              <SwipeableTicketRow
-                ticket={item}
-                currentView={currentView.value}
-                isLast={index === ticketList.length - 1}
-                onSwipe={handleSwipe}
-              />
-            )}
+            extraData={rowsDrawnWith}
+            renderItem={({ item, index }) =>
+              interactions ? (
+                <interactions.SwipeableTicketRow
+                  ticket={item}
+                  currentView={currentView.value}
+                  isLast={index === ticketList.length - 1}
+                  onSwipe={handleSwipe}
+                />
+              ) : (
+                <TicketRowCard
+                  ticket={item}
+                  currentView={currentView.value}
+                  isLast={index === ticketList.length - 1}
+                />
+              )
+            }
             onEndReached={onEndReached}
             onEndReachedThreshold={0.5}
             // Pages are added at the end; holding the old first row in place would hide the new
@@ -228,14 +128,7 @@ export function TicketListContainer() {
         </View>
       )}
 
-      {actionSheets.sheets}
-      <FieldBottomSheet
-        bottomSheetRef={fieldRef}
-        filterBottomSheetData={filterBottomSheetData}
-        ticketId={ticketId}
-        ticketDetails={ticketDetails}
-        isListingScreen
-      />
+      {interactions ? <interactions.ListActions ref={actions} ticketList={ticketList} /> : null}
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import { router } from 'expo-router';
-import { Pressable, StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
+import { useState } from 'react';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { routes } from '@/constants';
 import { FeatureSwitch } from '@/features/shell';
@@ -14,25 +14,29 @@ const SMALLEST_SIZE = 14;
 /** The tickets tab's header: the current view's name, which opens the views switcher, and the feature switch. */
 export function TopBar() {
   const name = useAppSelector((state) => state.syncTickets.currentView.name);
-  const size = useSharedValue(NAME_SIZE);
-  const nameStyle = useAnimatedStyle(() => ({ fontSize: Math.max(SMALLEST_SIZE, size.value) }));
+  const [size] = useState(() => new Animated.Value(NAME_SIZE));
+  // A spring overshoots: the size never goes below the smallest.
+  const fontSize = size.interpolate({
+    inputRange: [SMALLEST_SIZE, NAME_SIZE],
+    outputRange: [SMALLEST_SIZE, NAME_SIZE],
+    extrapolateLeft: 'clamp',
+  });
+  // A text's size cannot be driven natively.
+  const spring = (toValue: number) =>
+    Animated.spring(size, { toValue, useNativeDriver: false }).start();
 
   return (
     <View style={styles.bar}>
       <Pressable
         onPress={() => router.push(routes.searchView)}
-        onPressIn={() => {
-          size.value = withSpring(PRESSED_SIZE);
-        }}
-        onPressOut={() => {
-          size.value = withSpring(NAME_SIZE);
-        }}
+        onPressIn={() => spring(PRESSED_SIZE)}
+        onPressOut={() => spring(NAME_SIZE)}
         role="button"
         accessibilityLabel={`View ${name ?? ''}`.trim()}
         testID="current-view"
         style={styles.view}
       >
-        <Animated.Text numberOfLines={1} ellipsizeMode="tail" style={[styles.name, nameStyle]}>
+        <Animated.Text numberOfLines={1} ellipsizeMode="tail" style={[styles.name, { fontSize }]}>
           {name}
         </Animated.Text>
         <ChevronDownSVG />

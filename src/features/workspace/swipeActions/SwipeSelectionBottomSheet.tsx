@@ -3,7 +3,8 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { swipeActionOptions, type SwipeActionValue } from '@/constants/swipeActions';
 import { PrimaryTick } from '@/icons/search';
-import { Flex, OrvikBottomSheet, Text, type OrvikBottomSheetHandle } from '@/ui';
+import { Flex, Text, type OrvikBottomSheetHandle } from '@/ui';
+import { OrvikBottomSheet } from '@/ui/bottomSheet';
 
 import { returnSwipeActionIcons } from './swipeActionStyles';
 

@@ -1,8 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
-import { renderWithProviders } from '@/testing';
-import type { CustomField } from '@/types';
+import { renderWithProviders, statusField } from '@/testing';
 import { theme } from '@/ui';
 
 import { TicketCard, type TicketCardProps } from './TicketCard';
@@ -12,18 +11,6 @@ jest.mock('expo-router', () => require('@/testing/outside').routerMock());
 const NOW = Date.parse('2026-05-04T10:00:00Z');
 const HOUR = 3_600_000;
 const at = (ms: number) => new Date(NOW + ms).toISOString();
-
-const statusField: CustomField = {
-  id: 'f-status',
-  name: 'Status',
-  internalName: 'status',
-  type: 'Dropdown',
-  isDefault: true,
-  case_field_options: [
-    { id: 'st-open', name: 'Open' },
-    { id: 'st-pending', name: 'Pending' },
-  ],
-};
 
 const card: TicketCardProps = {
   id: 'tk_1',

@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ApplySVG, BinSVG, EditPencilSVG } from '@/icons/viewActions';
 import type { CustomView } from '@/types';
-import { OrvikBottomSheet, Text, theme, type OrvikBottomSheetHandle } from '@/ui';
+import { Text, theme, type OrvikBottomSheetHandle } from '@/ui';
+import { OrvikBottomSheet } from '@/ui/bottomSheet';
 
 const SNAP_POINTS = [214];
 

@@ -2,7 +2,8 @@ import type { RefObject } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { BinSVG } from '@/icons/viewActions';
-import { OrvikBottomSheet, Text, theme, type OrvikBottomSheetHandle } from '@/ui';
+import { Text, theme, type OrvikBottomSheetHandle } from '@/ui';
+import { OrvikBottomSheet } from '@/ui/bottomSheet';
 
 interface DeleteViewBottomSheetProps {
   bottomSheetRef: RefObject<OrvikBottomSheetHandle | null>;

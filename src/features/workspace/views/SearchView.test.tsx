@@ -4,13 +4,14 @@ import { router } from 'expo-router';
 import { storage, StorageKeys } from '@/services/storage';
 import { toaster } from '@/services/toaster';
 import {
+  assignedToField as assignee,
   installFakeService,
   openStatusCondition,
   renderWithProviders,
   type FakeAnswer,
 } from '@/testing';
 import { sheetHandle } from '@/testing/outside';
-import type { CustomField, CustomView } from '@/types';
+import type { CustomView } from '@/types';
 
 import { SearchView } from './SearchView';
 
@@ -21,13 +22,6 @@ jest.mock('expo-router', () => require('@/testing/outside').routerMock());
 jest.mock('@/services/toaster', () => ({ toaster: jest.fn() }));
 
 const wire = installFakeService();
-const assignee: CustomField = {
-  id: 'f-agent',
-  name: 'Assigned To',
-  internalName: 'assignedTo',
-  type: 'UserId',
-  isDefault: true,
-};
 const statusOpen = openStatusCondition;
 const urgent: CustomView = {
   id: 'cv1',

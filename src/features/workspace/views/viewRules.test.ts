@@ -1,3 +1,4 @@
+import { assignedToField as assignee } from '@/testing';
 import type { CustomField, CustomView, DefaultView } from '@/types';
 
 import {
@@ -10,13 +11,6 @@ import {
   matchingViews,
 } from './viewRules';
 
-const assignee: CustomField = {
-  id: 'f-agent',
-  name: 'Assigned To',
-  internalName: 'assignedTo',
-  type: 'UserId',
-  isDefault: true,
-};
 const fields: CustomField[] = [
   { id: 'f-status', name: 'Status', internalName: 'status', type: 'Dropdown' },
   assignee,
