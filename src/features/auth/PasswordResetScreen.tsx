@@ -32,14 +32,7 @@ async function sendReset(
   const account = storage.getData<{ domain?: string }>(StorageKeys.ACCOUNT);
   const host = passwordResetHost(link, token, account?.domain);
   if (!host) return { type: 'errorToast', content: INVALID_RESET_LINK };
-  try {
-    const response = await postPasswordReset(host, token, password);
-    const body: unknown = await response.json().catch(() => undefined);
-    return resetPasswordOutcome({ status: response.status, body });
-  } catch (error) {
-    console.log('Error in sendReset', error instanceof Error ? error.message : String(error));
-    return resetPasswordOutcome({ status: null });
-  }
+  return resetPasswordOutcome(await postPasswordReset(host, token, password));
 }
 
 interface PasswordFieldProps {

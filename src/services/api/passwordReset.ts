@@ -1,4 +1,5 @@
 import { DEFAULT_SERVICE_HOST } from '@/constants/settings';
+import type { ResetAnswer } from '@/utils/passwordRules';
 
 const RESET_PATH = /^\/resetpassword\/([^/]+)\/?$/;
 
@@ -46,18 +47,29 @@ export function passwordResetHost(
 }
 
 /**
- * POST resetpassword/<token> on `host`. It runs apart from the shared client on purpose: the reset
- * must carry no session header, and must not move the signed-in session's base address.
+ * POST resetpassword/<token> on `host`, read as its status and body; a request that got no answer
+ * reads as status null. It runs apart from the shared client on purpose: the reset must carry no
+ * session header, and must not move the signed-in session's base address.
  */
 export async function postPasswordReset(
   host: string,
   token: string,
   password: string,
-): Promise<Response> {
-  return fetch(`https://${host}/api/internal/resetpassword/${encodeURIComponent(token)}`, {
-    method: 'POST',
-    headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
-    body: JSON.stringify({ password }),
-    credentials: 'omit',
-  });
+): Promise<ResetAnswer> {
+  try {
+    const response = await fetch(
+      `https://${host}/api/internal/resetpassword/${encodeURIComponent(token)}`,
+      {
+        method: 'POST',
+        headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+        body: JSON.stringify({ password }),
+        credentials: 'omit',
+      },
+    );
+    const body: unknown = await response.json().catch(() => undefined);
+    return { status: response.status, body };
+  } catch (error) {
+    console.log('Error in sendReset', error instanceof Error ? error.message : String(error));
+    return { status: null };
+  }
 }
