@@ -171,7 +171,13 @@ describe('the conversation area', () => {
   test('a launch link of another account opens the tickets tab with an error toast', async () => {
     const storage = signedInStorage('both', SERVICE_HOST);
     storage.account = { ...storage.account, domain: 'elsewhere.tarnwick-demo.example' };
-    const { page } = await app.open('/conversation/1001', { storage });
+    // That domain does not exist here: its requests are held, or the tickets tab's failure toast
+    // would take the place of the refusal's own within moments.
+    const { page } = await app.open('/conversation/1001', {
+      storage,
+      beforeLoad: (context) =>
+        context.route('https://elsewhere.tarnwick-demo.example/**', () => undefined),
+    });
     await page.getByText('This link belongs to a different account.').waitFor();
     await page.waitForURL(TICKETS);
   });
