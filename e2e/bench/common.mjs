@@ -39,3 +39,13 @@ export function quantile(sorted, q) {
 
 export const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
 export const ms = (value) => `${value.toFixed(0)} ms`;
+
+// Long tasks are not kept for an observer that comes late, so one is installed before the first script.
+export function watchLongTasks() {
+  window.__longTasks = [];
+  new PerformanceObserver((list) => {
+    for (const task of list.getEntries()) {
+      window.__longTasks.push({ start: task.startTime, duration: task.duration });
+    }
+  }).observe({ type: 'longtask' });
+}

@@ -15,7 +15,7 @@ import { acquireLock } from '../lock.mjs';
 import { signedInStorage } from '../service/fixtures/sessions.mjs';
 import { startService } from '../service/server.mjs';
 import { startApp } from '../support.mjs';
-import { BARE_ROOT, buildBench, kib, ms, quantile } from './common.mjs';
+import { BARE_ROOT, buildBench, kib, ms, quantile, watchLongTasks } from './common.mjs';
 
 const RUNS = Math.max(10, Number(process.env.BENCH_RUNS ?? 10));
 // The start ends with the first ticket card of the list drawn.
@@ -39,16 +39,6 @@ async function drawTime(page, selector) {
     { polling: 'raf', timeout: 30000 },
   );
   return drawnAt.jsonValue();
-}
-
-// Long tasks are not kept for an observer that comes late, so one is installed before the first script.
-function watchLongTasks() {
-  window.__longTasks = [];
-  new PerformanceObserver((list) => {
-    for (const task of list.getEntries()) {
-      window.__longTasks.push({ start: task.startTime, duration: task.duration });
-    }
-  }).observe({ type: 'longtask' });
 }
 
 /** The long tasks (over 50 ms) that the page ran before `drawn`. */

@@ -20,7 +20,7 @@ import {
   SMALL_MAIL_SIZES,
 } from '../service/scenarios.mjs';
 import { startApp } from '../support.mjs';
-import { buildBench, ms } from './common.mjs';
+import { buildBench, ms, watchLongTasks } from './common.mjs';
 
 const ENTRY = '[data-testid^="entry-large_"]';
 const SHOW_WHOLE = 'Show the whole message';
@@ -28,16 +28,6 @@ const WAIT_MS = 60000;
 
 await acquireLock();
 buildBench();
-
-// Long tasks are not kept for an observer that comes late, so one is installed before the first script.
-function watchLongTasks() {
-  window.__longTasks = [];
-  new PerformanceObserver((list) => {
-    for (const task of list.getEntries()) {
-      window.__longTasks.push({ start: task.startTime, duration: task.duration });
-    }
-  }).observe({ type: 'longtask' });
-}
 
 /** Waits until `words` stand in the entry `id`; gives back when (page clock). */
 async function wordsDrawnAt(page, id, words) {

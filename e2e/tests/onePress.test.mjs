@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
 import { SERVICE_HOST } from '../config.mjs';
-import { FIELD_IDS, OPTION_IDS } from '../service/fixtures/fields.mjs';
+import { URGENT_PRIORITY_CONDITION } from '../service/fixtures/fields.mjs';
 import { signedInStorage } from '../service/fixtures/sessions.mjs';
 import { requestsTo, startApp, toast } from '../support.mjs';
 
@@ -20,16 +20,7 @@ describe('the view editor', () => {
   beforeEach(() => app.service.reset());
 
   test('a double click on "Save View" creates one view', async () => {
-    const condition = {
-      fieldId: FIELD_IDS.priority,
-      fieldName: 'Priority',
-      internalName: 'priority',
-      dataType: 'Dropdown',
-      comparator: null,
-      value: [OPTION_IDS.priority.Urgent],
-      properties: { isCustom: false },
-      isNew: true,
-    };
+    const condition = URGENT_PRIORITY_CONDITION;
     const filters = encodeURIComponent(JSON.stringify([condition]));
     const { page, errors } = await app.open(`/conversation/editView?type=save&filters=${filters}`, {
       storage: STORAGE,

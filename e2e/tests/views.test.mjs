@@ -5,7 +5,7 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 
 import { SERVICE_HOST } from '../config.mjs';
 import { DEMO_AGENT_ID, TEAM_IDS } from '../service/fixtures/agents.mjs';
-import { FIELD_IDS, OPTION_IDS } from '../service/fixtures/fields.mjs';
+import { FIELD_IDS, OPTION_IDS, URGENT_PRIORITY_CONDITION } from '../service/fixtures/fields.mjs';
 import { VIEW_IDS } from '../service/fixtures/views.mjs';
 import { signedInStorage } from '../service/fixtures/sessions.mjs';
 import { longPress, requestsTo, startApp, toast, waitForRequest } from '../support.mjs';
@@ -147,16 +147,7 @@ describe('the views switcher', () => {
 });
 
 describe('the custom view editor', () => {
-  const condition = {
-    fieldId: FIELD_IDS.priority,
-    fieldName: 'Priority',
-    internalName: 'priority',
-    dataType: 'Dropdown',
-    comparator: null,
-    value: [OPTION_IDS.priority.Urgent],
-    properties: { isCustom: false },
-    isNew: true,
-  };
+  const condition = URGENT_PRIORITY_CONDITION;
 
   test('saves the filter editor’s conditions as a team view, then edits it', async () => {
     const opened = await openAt(
